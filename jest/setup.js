@@ -1,0 +1,12 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Node 20 has no global WebSocket; app code gets the `ws` client.
+if (typeof globalThis.WebSocket === 'undefined') {
+  globalThis.WebSocket = require('ws').WebSocket;
+}

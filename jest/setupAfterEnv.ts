@@ -1,0 +1,5 @@
+import { resetMemoryPlatform } from '../src/test-support/platform';
+
+beforeEach(() => {
+  resetMemoryPlatform();
+});

@@ -1,0 +1,2 @@
+export { keyValueStore } from './keyValueStore';
+export type { KeyValueStore } from './types';

@@ -1,0 +1,2 @@
+export { keychainMigration } from './keychainMigration';
+export type { KeychainMigrationModule, LegacyAndroidPreferences } from './types';

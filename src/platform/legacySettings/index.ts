@@ -1,0 +1,2 @@
+export { legacySettings } from './legacySettings';
+export type { LegacySettings } from './types';

@@ -1,0 +1,7 @@
+import type { LegacySettings } from './types';
+
+// No previous app ever ran in a browser.
+export const legacySettings: LegacySettings = {
+  get: () => undefined,
+  clear: () => {},
+};

@@ -1,0 +1,2 @@
+export { locationServicesModule } from './locationServicesModule';
+export type { LocationServicesModule } from './types';

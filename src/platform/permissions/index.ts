@@ -1,0 +1,7 @@
+export { runtimePermissions } from './runtimePermissions';
+export type {
+  AndroidPermission,
+  PermissionStatus,
+  PermissionStatuses,
+  RuntimePermissions,
+} from './types';

@@ -1,0 +1,2 @@
+export { randomBytes } from './random';
+export type { RandomBytes } from './types';

@@ -1,0 +1,2 @@
+export { secureStore } from './secureStore';
+export type { SecureCredentials, SecureStore } from './types';

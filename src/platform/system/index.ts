@@ -1,0 +1,2 @@
+export { systemInfo } from './system';
+export type { OperatingSystem, SystemInfo } from './types';

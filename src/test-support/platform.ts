@@ -1,0 +1,26 @@
+// In-memory platform facilities as the tests see them, and one reset between tests.
+import { memoryKeyValueStore } from '../platform/keyValueStore/keyValueStore.memory';
+import { memorySecureStore } from '../platform/secureStore/secureStore.memory';
+import { memoryRuntimePermissions } from '../platform/permissions/runtimePermissions.memory';
+import { memoryLocationServices } from '../platform/locationServices/locationServicesModule.memory';
+import { memoryLinks } from '../platform/linking/links.memory';
+import { memoryLegacySettings } from '../platform/legacySettings/legacySettings.memory';
+import { memoryKeychainMigration } from '../platform/keychainMigration/keychainMigration.memory';
+import { memorySystemInfo } from '../platform/system/system.memory';
+
+export const memoryPlatform = {
+  system: memorySystemInfo,
+  keyValueStore: memoryKeyValueStore,
+  secureStore: memorySecureStore,
+  permissions: memoryRuntimePermissions,
+  locationServices: memoryLocationServices,
+  links: memoryLinks,
+  legacySettings: memoryLegacySettings,
+  keychainMigration: memoryKeychainMigration,
+};
+
+export function resetMemoryPlatform(): void {
+  for (const facility of Object.values(memoryPlatform)) {
+    facility.reset();
+  }
+}
