@@ -25,7 +25,7 @@ export function generateUUID(length = 22): string {
   const bytes = randomBytes(groups * 2);
   let text = '';
   for (let i = 0; i < groups; i += 1) {
-    const group = ((bytes[2 * i] ?? 0) << 8) | (bytes[2 * i + 1] ?? 0);
+    const group = (bytes[2 * i] ?? 0) * 256 + (bytes[2 * i + 1] ?? 0);
     text += group.toString(16).padStart(4, '0');
   }
   return text.slice(0, length);

@@ -53,10 +53,8 @@ export class Temperature {
       : Temperature.createWithBaseUnit(Temperature.C, Temperature.clampC(value));
   }
 
-  static fromRecipe(unit: string, value: number): Temperature {
-    if (typeof unit !== 'string') {
-      throw new Error('A recipe temperature needs a unit');
-    }
+  /** A recipe's unit is "F" in either case, or Celsius whatever else it holds (even nothing). */
+  static fromRecipe(unit: string | null | undefined, value: number): Temperature {
     return Temperature.createWithBaseUnit(
       isFahrenheit(unit) ? Temperature.F : Temperature.C,
       value,

@@ -44,9 +44,10 @@ export class Time {
     return Math.min(minutes, Time.MAX_MINUTES);
   }
 
-  // A negative duration (a timer that ran past its end) shows as zero.
+  // A negative duration (a timer that ran past its end) shows as zero, and a fraction of a
+  // minute is not shown.
   private get parts(): { hours: number; rest: number } {
-    const minutes = Math.max(0, this.minutes);
+    const minutes = Math.max(0, Math.floor(this.minutes));
     return { hours: Math.floor(minutes / 60), rest: minutes % 60 };
   }
 
