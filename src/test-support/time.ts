@@ -2,7 +2,7 @@
 // seconds, with pending promises settled along the way. I/O (sockets, HTTP) keeps
 // its real event loop because nextTick and setImmediate are left alone.
 
-export function useFakeClock(now: number | Date = new Date('2026-01-01T12:00:00Z')): void {
+export function installFakeClock(now: number | Date = new Date('2026-01-01T12:00:00Z')): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now });
   });

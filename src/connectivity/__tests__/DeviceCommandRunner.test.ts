@@ -1,6 +1,6 @@
 import { DeviceCommandRunner } from '../DeviceCommandRunner';
 import { sleep } from '../waits';
-import { advanceSeconds, settle, useFakeClock } from '../../test-support/time';
+import { advanceSeconds, settle, installFakeClock } from '../../test-support/time';
 
 /** A task of `seconds` that records when it starts and ends. */
 function timed(log: string[], name: string, seconds: number, fail = false) {
@@ -16,7 +16,7 @@ function timed(log: string[], name: string, seconds: number, fail = false) {
 }
 
 describe('DeviceCommandRunner', () => {
-  useFakeClock();
+  installFakeClock();
 
   it('runs tasks one at a time in arrival order and gives each caller its result', async () => {
     const runner = new DeviceCommandRunner();

@@ -1,5 +1,5 @@
 import { generateUUID, sleep, timeout } from '../waits';
-import { advanceSeconds, useFakeClock } from '../../test-support/time';
+import { advanceSeconds, installFakeClock } from '../../test-support/time';
 
 const mockBytes = jest.fn<Uint8Array | undefined, [number]>(() => undefined);
 
@@ -11,7 +11,7 @@ jest.mock('../../platform/random', () => {
 });
 
 describe('sleep and timeout', () => {
-  useFakeClock();
+  installFakeClock();
 
   it('sleep fulfils only once its seconds have passed', async () => {
     const done = jest.fn();

@@ -1,6 +1,6 @@
 import type { SousVideState } from 'cooker-models';
 
-import { useFakeClock } from '../../test-support/time';
+import { installFakeClock } from '../../test-support/time';
 import {
   CookerJobTypes,
   CookerState,
@@ -26,7 +26,7 @@ function failure(build: () => unknown): InvalidCookerStatusError {
 }
 
 describe('CookerState', () => {
-  useFakeClock(NOW);
+  installFakeClock(NOW);
 
   it('fixes the job type values', () => {
     expect(CookerJobTypes).toEqual({
@@ -201,7 +201,7 @@ describe('CookerState', () => {
 });
 
 describe('NullCookerState', () => {
-  useFakeClock(NOW);
+  installFakeClock(NOW);
 
   it('shows placeholders and has no job', () => {
     const s = new NullCookerState();
@@ -240,7 +240,7 @@ describe('NullCookerState', () => {
 });
 
 describe('CookerState.fromSousVideState', () => {
-  useFakeClock(NOW);
+  installFakeClock(NOW);
 
   type Overrides = {
     cook?: Partial<NonNullable<SousVideState['cook']>> | null;

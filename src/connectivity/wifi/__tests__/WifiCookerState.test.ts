@@ -1,4 +1,4 @@
-import { useFakeClock } from '../../../test-support/time';
+import { installFakeClock } from '../../../test-support/time';
 import { WifiCookerState } from '../WifiCookerState';
 import { WifiCookerStateError, WifiCookerStateProblem } from '../WifiCookerStateError';
 import { WifiCookerStateBody, WifiCookerStateHeader } from '../WifiCookerStateSections';
@@ -229,7 +229,7 @@ describe('WifiCookerState fields', () => {
 });
 
 describe('WifiCookerState date', () => {
-  useFakeClock(new Date('2026-03-01T08:00:00Z'));
+  installFakeClock(new Date('2026-03-01T08:00:00Z'));
 
   it('takes the header creation time', () => {
     const state = new WifiCookerState({
