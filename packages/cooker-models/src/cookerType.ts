@@ -18,8 +18,9 @@ const SECOND_GENERATION_WIFI = ['k21', 'rock-otter', 'k22', 'tavin'];
 const THIRD_GENERATION_WIFI = ['k31', 'k32', 'k33'];
 const FIRST_GENERATION_AND_MIREL = ['k11k12', 'k12', 'mirel'];
 
-const lowerCaseIn = (type: string | null | undefined, types: readonly string[]): boolean =>
-  Boolean(type) && types.includes((type as string).toLowerCase());
+// Types arrive in JSON from servers, so anything but text is simply no match.
+const lowerCaseIn = (type: unknown, types: readonly string[]): boolean =>
+  typeof type === 'string' && types.includes(type.toLowerCase());
 
 export const isSecondGenerationWifiCooker = (type?: string | null): boolean =>
   lowerCaseIn(type, SECOND_GENERATION_WIFI);

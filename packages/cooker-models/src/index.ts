@@ -12,3 +12,16 @@ export {
   OTAUpdateMode,
 } from './sousVideState';
 export type * from './sousVideState';
+export { SousVideStateSchema } from './sousVideStateSchema';
+export {
+  isSousVideState,
+  validateSousVideState,
+  SousVideStateValidationError,
+} from './validateSousVideState';
+export type { SousVideStateFailure } from './validateSousVideState';
+export * from './flatSousVideState';
+export * from './otaDetails';
+export * from './secret';
+export * from './pairing';
+export * from './k12FullState';
+export * from './events';
