@@ -30,6 +30,7 @@ const NATIVE_PACKAGES = [
   'react-native-localize',
   'react-native-rate',
   'react-native-share',
+  '@d11/react-native-fast-image',
   'firebase',
   'firebase/*',
 ];

@@ -1,5 +1,30 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// A PNG imported by app code becomes an image source as React Native's bundler makes it: the
+// picture's size in points (from the 1x file) and the address of the densest file there is.
+function reactNativeImages(): Plugin {
+  return {
+    name: 'react-native-images',
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith('.png') || id.includes('?') || /@\dx\.png$/.test(id)) {
+        return null;
+      }
+      const header = readFileSync(id);
+      const width = header.readUInt32BE(16);
+      const height = header.readUInt32BE(20);
+      const densest =
+        ['@3x', '@2x']
+          .map(scale => id.replace(/\.png$/, `${scale}.png`))
+          .find(candidate => existsSync(candidate)) ?? id;
+      const uri = JSON.stringify(`./${path.basename(densest)}?url`);
+      return `import uri from ${uri};\nexport default { uri, width: ${width}, height: ${height} };`;
+    },
+  };
+}
 
 // Platform files: `.web.*` first, so src/platform picks its browser implementations.
 const extensions = [
@@ -17,7 +42,7 @@ const extensions = [
 
 export default defineConfig({
   root: 'web',
-  plugins: [react()],
+  plugins: [reactNativeImages(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),

@@ -7,6 +7,8 @@ import { memoryLinks } from '../platform/linking/links.memory';
 import { memoryLegacySettings } from '../platform/legacySettings/legacySettings.memory';
 import { memoryKeychainMigration } from '../platform/keychainMigration/keychainMigration.memory';
 import { memorySystemInfo } from '../platform/system/system.memory';
+import { memoryAlerts } from '../platform/alerts/alerts.memory';
+import { memoryIosActionSheet } from '../platform/actionSheet/actionSheet.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -17,6 +19,8 @@ export const memoryPlatform = {
   links: memoryLinks,
   legacySettings: memoryLegacySettings,
   keychainMigration: memoryKeychainMigration,
+  alerts: memoryAlerts,
+  iosActionSheet: memoryIosActionSheet,
 };
 
 export function resetMemoryPlatform(): void {

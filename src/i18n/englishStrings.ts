@@ -1,0 +1,32 @@
+// The English interface texts. Each key is the text exactly as the screen shows it, and each
+// value equals its key; a screen adds the texts it shows here, in its own section.
+
+const kitTexts = ['OK', 'Cancel', 'Done', 'Something went wrong.', 'Try Again'] as const;
+
+const placeholderTexts = [
+  'Checking to see if water is below {{temperature}}.',
+  'You will be notified when your water bath reaches {{temperature}}.',
+  'Your water bath is too warm. Add some ice to bring the temperature below {{temperature}}.',
+  'Get notified when your water bath reaches {{temperature}}',
+  'Allowable range is {{min}} to {{max}}',
+  '{{numberOfWeeks}} weeks ago',
+  'Rating {{fixedRating}} out of 5',
+  'Your Rating: {{rating}} out of 5',
+  '{{rating}} out of 5',
+  '{{index}} out of 5 stars',
+  '{{number, short-abbr}}',
+  '{{number, short-abbr}} Customer Ratings',
+  '{{date, PPP}}',
+] as const;
+
+function table(...groups: ReadonlyArray<readonly string[]>): Readonly<Record<string, string>> {
+  const entries: Record<string, string> = {};
+  for (const group of groups) {
+    for (const text of group) {
+      entries[text] = text;
+    }
+  }
+  return Object.freeze(entries);
+}
+
+export const englishStrings = table(kitTexts, placeholderTexts);

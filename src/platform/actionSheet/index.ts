@@ -1,0 +1,2 @@
+export { iosActionSheet } from './actionSheet';
+export type { IosActionSheet, IosActionSheetOptions } from './types';

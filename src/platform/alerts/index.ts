@@ -1,0 +1,2 @@
+export { alerts } from './alerts';
+export type { AlertButton, Alerts } from './types';

@@ -1,0 +1,20 @@
+import React, { type Ref } from 'react';
+import { Image } from 'react-native';
+import type { CachedImageViewProps } from './types';
+
+// The browser's HTTP cache keeps the pictures.
+export function CachedImageView({
+  source,
+  resizeMode = 'cover',
+  ref,
+  ...rest
+}: CachedImageViewProps & { ref?: Ref<Image> }): React.JSX.Element {
+  return (
+    <Image
+      {...rest}
+      ref={ref}
+      source={{ uri: source.uri, headers: source.headers }}
+      resizeMode={resizeMode}
+    />
+  );
+}

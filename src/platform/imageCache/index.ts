@@ -1,0 +1,2 @@
+export { CachedImageView } from './cachedImageView';
+export type { CachedImageResizeMode, CachedImageSource, CachedImageViewProps } from './types';
