@@ -57,7 +57,8 @@ module.exports = {
     { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
     {
       files: ['scripts/**/*.mjs', 'simulator/**', 'bench/**', '*.config.*', 'jest/**'],
-      env: { node: true, es2021: true },
+      env: { node: true, es2022: true },
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },
   ],
 };
