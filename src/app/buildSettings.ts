@@ -1,8 +1,28 @@
 // Build settings: addresses and keys that differ between builds, in one place.
+import { buildTarget } from '../platform/buildTarget';
 
 export const buildSettings = {
   /** Help-centre article on why the app asks for location access. */
   locationAccessHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626832',
   /** Host of the cooking guides' pictures (categories, guides, steps, variations). */
   guideImagesHost: 'https://images.vemko.com',
+  /** Main cloud API; the recipes API is this followed by "/v1". */
+  cloudAPIURL: buildTarget.cloudAPIURL,
+  /** Content store, down to its production folder. */
+  contentStoreURL: buildTarget.contentStoreURL,
+  /** First-generation Wi-Fi cooker API. */
+  k12CookerAPIURL: buildTarget.k12CookerAPIURL,
+  /** The cooker access point's fixed address, over plain HTTP. */
+  accessPointURL: buildTarget.accessPointURL,
+  /** Device-state websocket server. */
+  deviceStateWebsocketURL: buildTarget.deviceStateWebsocketURL,
+  /** "host:port" of the Firebase Auth emulator; none on the phone. */
+  firebaseAuthEmulatorHost: buildTarget.firebaseAuthEmulatorHost,
+  /** Firebase project of the local builds (the emulator accepts any "demo-" project offline). */
+  firebaseProjectId: 'demo-vemko',
+  /** The simulator's demo account, offered by the browser build only. */
+  demoAccount: buildTarget.demoAccount,
+  /** App version and build variant where no native host supplies them (browser, tests). */
+  localAppVersion: '0.0.1',
+  localBuildVariant: 'release',
 };

@@ -9,6 +9,12 @@ import { memoryKeychainMigration } from '../platform/keychainMigration/keychainM
 import { memorySystemInfo } from '../platform/system/system.memory';
 import { memoryAlerts } from '../platform/alerts/alerts.memory';
 import { memoryIosActionSheet } from '../platform/actionSheet/actionSheet.memory';
+import { memoryAppState } from '../platform/appState/appState.memory';
+import { memoryNetwork } from '../platform/network/network.memory';
+import { memoryBackgroundTimer } from '../platform/backgroundTimer/backgroundTimer.memory';
+import { memoryDeviceInfo } from '../platform/deviceInfo/deviceInfo.memory';
+import { memoryWifiDeviceHttp } from '../platform/wifiDeviceHttp/wifiDeviceHttp.memory';
+import { memoryAuth } from '../platform/auth/auth.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -21,6 +27,12 @@ export const memoryPlatform = {
   keychainMigration: memoryKeychainMigration,
   alerts: memoryAlerts,
   iosActionSheet: memoryIosActionSheet,
+  appState: memoryAppState,
+  network: memoryNetwork,
+  backgroundTimer: memoryBackgroundTimer,
+  deviceInfo: memoryDeviceInfo,
+  wifiDeviceHttp: memoryWifiDeviceHttp,
+  auth: memoryAuth,
 };
 
 export function resetMemoryPlatform(): void {

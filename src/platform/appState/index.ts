@@ -1,0 +1,2 @@
+export { appStateEvents } from './appState';
+export type { AppStateEvents, AppStateListener, AppStateStatus } from './types';

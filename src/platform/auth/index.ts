@@ -1,0 +1,3 @@
+export { auth } from './auth';
+export { AuthError } from './types';
+export type { Auth, AuthStateListener, AuthUser } from './types';

@@ -1,0 +1,12 @@
+import type { BuildTarget } from './types';
+
+export const buildTarget: BuildTarget = {
+  cloudAPIURL: 'https://api.vemko.com',
+  contentStoreURL: 'https://s3.amazonaws.com/vemko-content/production',
+  k12CookerAPIURL: 'https://k12.vemko.com',
+  // Fixed by the cooker's firmware; reached only while the phone is joined to the cooker.
+  accessPointURL: 'http://192.168.1.1',
+  deviceStateWebsocketURL: 'wss://devices.vemko.com',
+  firebaseAuthEmulatorHost: undefined,
+  demoAccount: undefined,
+};

@@ -1,0 +1,19 @@
+// The browser build talks to the local simulator and the Auth emulator; VITE_* variables at
+// build time move them.
+import {
+  DEFAULT_AUTH_EMULATOR_HOST,
+  simulatorEndpoints,
+  simulatorURL,
+  type BuildTarget,
+} from './types';
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+export const buildTarget: BuildTarget = {
+  ...simulatorEndpoints(simulatorURL(env.VITE_SIMULATOR_URL, env.VITE_SIMULATOR_PORT)),
+  firebaseAuthEmulatorHost: env.VITE_FIREBASE_AUTH_EMULATOR_HOST || DEFAULT_AUTH_EMULATOR_HOST,
+  demoAccount: {
+    email: env.VITE_DEMO_EMAIL || 'demo@vemko.test',
+    password: env.VITE_DEMO_PASSWORD || 'vemko-demo',
+  },
+};

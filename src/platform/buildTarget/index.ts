@@ -1,0 +1,2 @@
+export { buildTarget } from './buildTarget';
+export type { BuildTarget } from './types';

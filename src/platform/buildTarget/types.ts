@@ -1,0 +1,49 @@
+/** What differs between the phone build and the local builds (browser, tests): where the cloud is. */
+export interface BuildTarget {
+  /** Main cloud API, without a trailing slash; the recipes API is this followed by "/v1". */
+  readonly cloudAPIURL: string;
+  /** Content store, its production folder included. */
+  readonly contentStoreURL: string;
+  /** First-generation Wi-Fi cooker API. */
+  readonly k12CookerAPIURL: string;
+  /** The cooker access point's fixed address (plain HTTP). */
+  readonly accessPointURL: string;
+  /** Device-state websocket server. */
+  readonly deviceStateWebsocketURL: string;
+  /** "host:port" of the Firebase Auth emulator, when the build signs in against one. */
+  readonly firebaseAuthEmulatorHost: string | undefined;
+  /** Account the browser build offers for a demo; never set on the phone. */
+  readonly demoAccount: { readonly email: string; readonly password: string } | undefined;
+}
+
+export const DEFAULT_SIMULATOR_URL = 'http://127.0.0.1:8787';
+
+/** The simulator's origin from a whole address or a port on loopback, whichever is given. */
+export function simulatorURL(url: string | undefined, port: string | undefined): string {
+  if (url) {
+    return url;
+  }
+  return port ? `http://127.0.0.1:${port}` : DEFAULT_SIMULATOR_URL;
+}
+export const DEFAULT_AUTH_EMULATOR_HOST = '127.0.0.1:9099';
+
+/** Every cloud address of a local build lives under the simulator's one origin. */
+export function simulatorEndpoints(
+  simulator: string,
+): Pick<
+  BuildTarget,
+  | 'cloudAPIURL'
+  | 'contentStoreURL'
+  | 'k12CookerAPIURL'
+  | 'accessPointURL'
+  | 'deviceStateWebsocketURL'
+> {
+  const origin = simulator.replace(/\/+$/, '');
+  return {
+    cloudAPIURL: `${origin}/api`,
+    contentStoreURL: `${origin}/content/production`,
+    k12CookerAPIURL: `${origin}/k12`,
+    accessPointURL: `${origin}/ap`,
+    deviceStateWebsocketURL: `${origin.replace(/^http/, 'ws')}/devices`,
+  };
+}

@@ -1,0 +1,2 @@
+export { networkMonitor } from './network';
+export type { NetworkListener, NetworkMonitor, NetworkState, NetworkType } from './types';

@@ -1,0 +1,17 @@
+export type NetworkType = 'wifi' | 'cellular' | 'none' | 'unknown' | 'other';
+
+export interface NetworkState {
+  readonly type: NetworkType;
+  /** Null while the phone has not worked it out yet. */
+  readonly isConnected: boolean | null;
+}
+
+export type NetworkListener = (state: NetworkState) => void;
+
+/**
+ * Reports of the phone's network. The phone and the browser report the current state soon
+ * after a listener subscribes, then every change.
+ */
+export interface NetworkMonitor {
+  addListener(listener: NetworkListener): () => void;
+}

@@ -1,0 +1,2 @@
+export { wifiDeviceHttpWrapper } from './wifiDeviceHttp';
+export type { WifiDeviceHttpWrapper } from './types';
