@@ -1,0 +1,2 @@
+// Defined beside its base class, where the pairing factory builds it without an import cycle.
+export { TavinDevice } from './WifiDevice';
