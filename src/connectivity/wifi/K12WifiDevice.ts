@@ -11,7 +11,8 @@ import { DeviceCommandRunner } from '../DeviceCommandRunner';
 import { K12APIClient } from '../http/K12APIClient';
 import { sharedWebsocket } from '../websocket/VXCWebsocket';
 import { CookerStatus } from './CookerStatus';
-import { commandUnit, requiredUnit, wholeMinutes } from './commandValues';
+import { cloudCommands } from './cloudCommands';
+import { commandUnit, wholeMinutes } from './commandValues';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
@@ -93,7 +94,7 @@ export class K12WifiDevice implements CookerDevice {
   }
 
   async stop(): Promise<void> {
-    sharedWebsocket.stopCooker({ cookerId: this.cookerID, type: this.type });
+    cloudCommands.stop(this);
   }
 
   async setTargetTemperature(value: number): Promise<void> {
@@ -105,23 +106,15 @@ export class K12WifiDevice implements CookerDevice {
   }
 
   async setTemperatureUnit(unit: string): Promise<void> {
-    sharedWebsocket.setTemperatureUnit({
-      cookerId: this.cookerID,
-      type: this.type,
-      unit: requiredUnit(unit),
-    });
+    cloudCommands.setTemperatureUnit(this, unit);
   }
 
   async setTimer(minutes: number): Promise<void> {
-    sharedWebsocket.setTimer({
-      cookerId: this.cookerID,
-      type: this.type,
-      timer: 60 * wholeMinutes(minutes),
-    });
+    cloudCommands.setTimer(this, minutes);
   }
 
   async startIceBathMonitoring(): Promise<void> {
-    sharedWebsocket.startIceBathMonitor({ cookerId: this.cookerID, type: this.type });
+    cloudCommands.startIceBathMonitoring(this);
   }
 
   /** Hands the cloud the secret it needs to reach this cooker; fails when none is known. */

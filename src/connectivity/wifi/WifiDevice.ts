@@ -14,7 +14,8 @@ import { DeviceCommandRunner } from '../DeviceCommandRunner';
 import { APIClient } from '../http/APIClient';
 import { sharedWebsocket, type TemperatureUnitText } from '../websocket/VXCWebsocket';
 import { K12WifiDevice } from './K12WifiDevice';
-import { commandUnit, requiredUnit, wholeMinutes } from './commandValues';
+import { cloudCommands } from './cloudCommands';
+import { commandUnit, wholeMinutes } from './commandValues';
 import { WifiCookerState } from './WifiCookerState';
 
 /** A cloud pairing as the paired-cooker store hands it over. */
@@ -111,7 +112,7 @@ export abstract class WifiDevice implements CookerDevice {
   }
 
   async stop(): Promise<void> {
-    sharedWebsocket.stopCooker({ cookerId: this.cookerID, type: this.type });
+    cloudCommands.stop(this);
   }
 
   async setTargetTemperature(value: number): Promise<void> {
@@ -124,23 +125,15 @@ export abstract class WifiDevice implements CookerDevice {
   }
 
   async setTemperatureUnit(unit: string): Promise<void> {
-    sharedWebsocket.setTemperatureUnit({
-      cookerId: this.cookerID,
-      type: this.type,
-      unit: requiredUnit(unit),
-    });
+    cloudCommands.setTemperatureUnit(this, unit);
   }
 
   async setTimer(minutes: number): Promise<void> {
-    sharedWebsocket.setTimer({
-      cookerId: this.cookerID,
-      type: this.type,
-      timer: 60 * wholeMinutes(minutes),
-    });
+    cloudCommands.setTimer(this, minutes);
   }
 
   async startIceBathMonitoring(): Promise<void> {
-    sharedWebsocket.startIceBathMonitor({ cookerId: this.cookerID, type: this.type });
+    cloudCommands.startIceBathMonitoring(this);
   }
 
   startOTAUpdate(url: string): void {
