@@ -1,0 +1,720 @@
+// The simulator's one HTTP server on loopback: the device-state websocket (/devices), the
+// main cloud API (/api), the first-generation Wi-Fi cooker API (/k12) and the control API
+// that tests use to drive the cloud and its cookers (/control).
+import http from 'node:http';
+import { WebSocketServer } from 'ws';
+import { lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
+import { Cloud } from './cloud.mjs';
+import { CommandError } from './cooker.mjs';
+import { k12ApiStatus, stateOf } from './documents.mjs';
+import { FIRMWARE_RELEASES, firmwareURL } from './models.mjs';
+import { normalUnit, toCelsius } from './temperature.mjs';
+import { HttpError, isRecord, messageOf, redact } from './text.mjs';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Firebase-Token',
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/**
+ * Starts the simulator. `stateIntervalMs` 0 sends states only on `tick()` (or POST
+ * /control/tick); `now` is the clock every cooker runs on.
+ * @param {{
+ *   host?: string, port?: number, authEmulatorHost?: string, projectId?: string,
+ *   stateIntervalMs?: number, now?: () => number, log?: (line: string) => void,
+ *   physics?: Partial<import('./cooker.mjs').Physics>,
+ * }} [options]
+ */
+export async function startSimulator(options = {}) {
+  const host = options.host ?? '127.0.0.1';
+  const authEmulatorHost = options.authEmulatorHost ?? '127.0.0.1:9099';
+  const projectId = options.projectId ?? 'demo-vemko';
+  // looked up on every call, so a test clock that replaces Date is followed
+  const now = options.now ?? (() => Date.now());
+  const log = options.log ?? (line => console.log(`[simulator] ${line}`));
+  let baseURL = '';
+
+  const cloud = new Cloud({ now, log, baseURL: () => baseURL, physics: options.physics });
+  /** @type {{at: string, method: string, url: string, headers: Record<string, string>, body: unknown}[]} */
+  const requests = [];
+
+  /** @param {string} key a uid, or an e-mail address of an emulator account */
+  async function uidOf(key) {
+    if (!key.includes('@')) {
+      return key;
+    }
+    const uid = await lookUpEmail(authEmulatorHost, projectId, key);
+    if (!uid) {
+      throw new HttpError(404, `No account ${key}`);
+    }
+    return uid;
+  }
+
+  /** @param {string} cookerId */
+  function cookerOf(cookerId) {
+    const cooker = cloud.cookers.get(cookerId);
+    if (!cooker) {
+      throw new HttpError(404, 'Unknown cooker');
+    }
+    return cooker;
+  }
+
+  /** @param {import('./cooker.mjs').SimulatedCooker} cooker */
+  function describe(cooker) {
+    const at = now();
+    cooker.step(at);
+    return {
+      cookerId: cooker.cookerId,
+      type: cooker.type,
+      name: cooker.name,
+      ownerUid: cooker.ownerUid,
+      pairedAt: cooker.pairedAt,
+      unit: cooker.unit,
+      mode: cooker.mode,
+      waterCelsius: cooker.waterCelsius,
+      targetCelsius: cooker.targetCelsius,
+      timerSeconds: cooker.timerSeconds,
+      alarms: [...cooker.alarms],
+      firmwareVersion: cooker.firmwareVersion,
+      offer: cooker.offer,
+      faults: {
+        answering: cooker.answering,
+        replyError: cooker.replyError,
+        silent: cooker.silent,
+        online: cooker.online,
+      },
+      state: stateOf(cooker, at),
+    };
+  }
+
+  const redactFrames = frames => frames.map(frame => ({ ...frame, text: redact(frame.text) }));
+
+  /**
+   * A K12 addressed by the first-generation API, with its secret checked.
+   * @param {string} cookerId @param {URL} url
+   */
+  function k12Of(cookerId, url) {
+    const cooker = cloud.cookers.get(cookerId);
+    if (!cooker || cooker.type !== 'k12' || !cooker.secret) {
+      throw new HttpError(404, 'Unknown cooker');
+    }
+    if (url.searchParams.get('secret') !== cooker.secret) {
+      throw new HttpError(401, 'Invalid secret');
+    }
+    if (!cooker.online) {
+      throw new HttpError(503, 'Cooker is offline');
+    }
+    cooker.step(now());
+    return cooker;
+  }
+
+  /**
+   * Starts a K12 job from the first-generation API's job body.
+   * @param {import('./cooker.mjs').SimulatedCooker} cooker @param {unknown} body
+   */
+  function startK12Job(cooker, body) {
+    if (!isRecord(body)) {
+      throw new HttpError(400, 'The job must be an object');
+    }
+    if (body.threshold_temp !== undefined || body.job_type === 'temperature_monitor') {
+      cooker.startIceBath(now());
+    } else {
+      cooker.start(
+        { targetTemperature: body.target_temp, unit: cooker.unit, timer: body.timer_length ?? 0 },
+        now(),
+      );
+    }
+    cloud.sendState(cooker);
+    return k12ApiStatus(cooker, now()).current_job;
+  }
+
+  /** @type {[string, RegExp, (match: string[], body: any, url: URL, request: http.IncomingMessage) => Promise<[number, unknown]> | [number, unknown]][]} */
+  const routes = [
+    // main cloud API
+    [
+      'POST',
+      /^\/api\/devices-ota-current$/,
+      (_, body) => {
+        const requested = isRecord(body) ? body['device-type'] : undefined;
+        if (typeof requested !== 'string' || requested === '') {
+          throw new HttpError(400, 'Missing device-type');
+        }
+        const [deviceType = '', track = 'prod'] = requested.toLowerCase().split(/\.(.*)/s);
+        const version = FIRMWARE_RELEASES[deviceType]?.[track];
+        if (!version) {
+          throw new HttpError(404, `No firmware for ${requested}`);
+        }
+        return [
+          200,
+          {
+            'device-type': requested,
+            'firmware-version': version,
+            'download-link': firmwareURL(baseURL, deviceType, track, version),
+            'release-title': `Firmware ${version}`,
+            'release-description': `Firmware ${version} for the ${deviceType.toUpperCase()}`,
+            released: true,
+            required: false,
+          },
+        ];
+      },
+    ],
+    [
+      'PUT',
+      /^\/api\/devices\/([^/]+)\/current-job$/,
+      ([, id], body) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        if (!isRecord(body)) {
+          throw new HttpError(400, 'The job must be an object');
+        }
+        cooker.step(now());
+        if (body.mode === 'COOK') {
+          // the job document carries degrees Celsius whatever its unit
+          cooker.start(
+            {
+              targetTemperature: body['target-temperature'],
+              unit: 'C',
+              timer: body['cook-time-seconds'] ?? 0,
+            },
+            now(),
+          );
+          cooker.unit = normalUnit(body['temperature-unit']) ?? cooker.unit;
+        } else if (body.mode === 'OTA') {
+          cooker.startFirmwareUpdate(body['ota-url'], now());
+        } else {
+          cooker.stop();
+        }
+        cloud.sendState(cooker);
+        return [200, body];
+      },
+    ],
+
+    // first-generation Wi-Fi cooker API
+    [
+      'GET',
+      /^\/k12\/cookers\/([^/]+)$/,
+      ([, id], _, url) => [
+        200,
+        { status: k12ApiStatus(k12Of(decodeURIComponent(id ?? ''), url), now()) },
+      ],
+    ],
+    [
+      'POST',
+      /^\/k12\/cookers\/([^/]+)$/,
+      ([, id], body, url) => {
+        const cooker = k12Of(decodeURIComponent(id ?? ''), url);
+        if (!isRecord(body)) {
+          throw new HttpError(400, 'The status must be an object');
+        }
+        if (typeof body.temp_unit === 'string') {
+          cooker.setTemperatureUnit({ unit: body.temp_unit });
+        }
+        if (typeof body.target_temp === 'number') {
+          cooker.setTargetTemperature({ targetTemperature: body.target_temp });
+        }
+        if (body.is_running === false) {
+          cooker.stop();
+        }
+        cloud.sendState(cooker);
+        return [200, { status: k12ApiStatus(cooker, now()) }];
+      },
+    ],
+    [
+      'POST',
+      /^\/k12\/cookers\/([^/]+)\/jobs$/,
+      ([, id], body, url) => [201, startK12Job(k12Of(decodeURIComponent(id ?? ''), url), body)],
+    ],
+    [
+      'GET',
+      /^\/k12\/cookers\/([^/]+)\/jobs\/([^/]+)$/,
+      ([, id, jobId], _, url) => {
+        const job = k12ApiStatus(k12Of(decodeURIComponent(id ?? ''), url), now()).current_job;
+        if (!job || job.job_id !== decodeURIComponent(jobId ?? '')) {
+          throw new HttpError(404, 'Unknown job');
+        }
+        return [200, job];
+      },
+    ],
+    [
+      'POST',
+      /^\/k12\/cookers\/([^/]+)\/jobs\/([^/]+)$/,
+      ([, id, jobId], body, url) => {
+        const cooker = k12Of(decodeURIComponent(id ?? ''), url);
+        if (cooker.jobId !== decodeURIComponent(jobId ?? '')) {
+          throw new HttpError(404, 'Unknown job');
+        }
+        return [200, startK12Job(cooker, body)];
+      },
+    ],
+
+    // control API
+    ['GET', /^\/control\/health$/, () => [200, { ok: true }]],
+    [
+      'POST',
+      /^\/control\/reset$/,
+      () => {
+        cloud.reset();
+        requests.length = 0;
+        return [200, { ok: true }];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/tick$/,
+      () => {
+        cloud.tick();
+        return [200, { ok: true }];
+      },
+    ],
+    [
+      'GET',
+      /^\/control\/accounts\/([^/]+)$/,
+      async ([, key]) => {
+        const uid = await uidOf(decodeURIComponent(key ?? ''));
+        const account = cloud.account(uid);
+        return [
+          200,
+          {
+            uid,
+            cookers: cloud.pairingsOf(uid),
+            pushTokens: account.pushTokens,
+            connections: [...account.connections].map(connection => ({
+              id: connection.id,
+              platform: connection.platform,
+              url: redact(connection.url),
+              received: redactFrames(connection.received),
+            })),
+          },
+        ];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/accounts\/([^/]+)\/cookers$/,
+      async ([, key], body) => {
+        const uid = await uidOf(decodeURIComponent(key ?? ''));
+        return [201, describe(cloud.addCooker(uid, isRecord(body) ? body : {}))];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/accounts\/([^/]+)\/close$/,
+      async ([, key], body) => {
+        const uid = await uidOf(decodeURIComponent(key ?? ''));
+        const connections = [...cloud.account(uid).connections];
+        const code = isRecord(body) && typeof body.code === 'number' ? body.code : 1011;
+        const reason =
+          isRecord(body) && typeof body.reason === 'string'
+            ? body.reason
+            : 'closed by the simulator';
+        for (const connection of connections) {
+          connection.close(code, reason);
+        }
+        return [200, { closed: connections.length }];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/accounts\/([^/]+)\/frames$/,
+      async ([, key], body) => {
+        const uid = await uidOf(decodeURIComponent(key ?? ''));
+        const frame = rawFrame(isRecord(body) ? body : {});
+        cloud.broadcast(uid, frame);
+        return [200, { sent: cloud.account(uid).connections.size }];
+      },
+    ],
+    [
+      'GET',
+      /^\/control\/cookers\/([^/]+)$/,
+      ([, id]) => [200, describe(cookerOf(decodeURIComponent(id ?? '')))],
+    ],
+    [
+      'DELETE',
+      /^\/control\/cookers\/([^/]+)$/,
+      ([, id]) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        cloud.unpair(cooker);
+        cloud.cookers.delete(cooker.cookerId);
+        return [200, { ok: true }];
+      },
+    ],
+    [
+      'GET',
+      /^\/control\/cookers\/([^/]+)\/received$/,
+      ([, id]) => [200, redactFrames(cookerOf(decodeURIComponent(id ?? '')).received)],
+    ],
+    [
+      'POST',
+      /^\/control\/cookers\/([^/]+)\/water$/,
+      ([, id], body) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        if (!isRecord(body)) {
+          throw new HttpError(400, 'Expected {celsius} or {temperature, unit}');
+        }
+        const celsius =
+          typeof body.celsius === 'number'
+            ? body.celsius
+            : typeof body.temperature === 'number'
+              ? toCelsius(body.temperature, body.unit === 'F' ? 'F' : 'C')
+              : NaN;
+        if (!Number.isFinite(celsius)) {
+          throw new HttpError(400, 'Expected {celsius} or {temperature, unit}');
+        }
+        cooker.step(now());
+        cooker.waterCelsius = celsius;
+        cooker.holdWater = body.hold === true;
+        cloud.sendState(cooker);
+        return [200, describe(cooker)];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/cookers\/([^/]+)\/alarms$/,
+      ([, id], body) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        const name = isRecord(body) ? body.name : undefined;
+        if (typeof name !== 'string') {
+          throw new HttpError(400, 'Expected {name}');
+        }
+        cooker.step(now());
+        cooker.raiseAlarm(name);
+        cloud.sendState(cooker);
+        return [200, describe(cooker)];
+      },
+    ],
+    [
+      'DELETE',
+      /^\/control\/cookers\/([^/]+)\/alarms\/([^/]+)$/,
+      ([, id, name]) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        cooker.step(now());
+        cooker.clearAlarm(decodeURIComponent(name ?? ''));
+        cloud.sendState(cooker);
+        return [200, describe(cooker)];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/cookers\/([^/]+)\/faults$/,
+      ([, id], body) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        const faults = isRecord(body) ? body : {};
+        if (typeof faults.answering === 'boolean') {
+          cooker.answering = faults.answering;
+        }
+        if (typeof faults.replyError === 'string' || faults.replyError === null) {
+          cooker.replyError = faults.replyError;
+        }
+        if (typeof faults.silent === 'boolean') {
+          cooker.silent = faults.silent;
+        }
+        if (typeof faults.online === 'boolean' && faults.online !== cooker.online) {
+          cooker.online = faults.online;
+          if (faults.online) {
+            cooker.lastConnectedAt = now();
+          } else {
+            cooker.lastDisconnectedAt = now();
+          }
+          cloud.sendState(cooker);
+        }
+        return [200, describe(cooker)];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/cookers\/([^/]+)\/firmware-offer$/,
+      ([, id], body) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        if (!isRecord(body) || typeof body.version !== 'string' || body.version === '') {
+          throw new HttpError(400, 'Expected {version, required?, description?}');
+        }
+        cloud.setOffer(cooker, {
+          version: body.version,
+          required: body.required === true,
+          description: typeof body.description === 'string' ? body.description : undefined,
+        });
+        return [200, describe(cooker)];
+      },
+    ],
+    [
+      'DELETE',
+      /^\/control\/cookers\/([^/]+)\/firmware-offer$/,
+      ([, id]) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        cloud.setOffer(cooker, null);
+        return [200, describe(cooker)];
+      },
+    ],
+    [
+      'GET',
+      /^\/control\/requests$/,
+      () => [
+        200,
+        requests.map(entry => ({
+          ...entry,
+          url: redact(entry.url),
+          headers: Object.fromEntries(
+            Object.entries(entry.headers).map(([name, value]) => [
+              name,
+              // keep the scheme, so a test sees which requests carried a bearer token
+              name === 'content-type' ? value : value.replace(/^(\S+ )?.*$/s, '$1[redacted]'),
+            ]),
+          ),
+          body:
+            entry.body === undefined ? undefined : JSON.parse(redact(JSON.stringify(entry.body))),
+        })),
+      ],
+    ],
+    [
+      'DELETE',
+      /^\/control\/requests$/,
+      () => {
+        requests.length = 0;
+        return [200, { ok: true }];
+      },
+    ],
+  ];
+
+  /** @param {http.IncomingMessage} request @param {http.ServerResponse} response */
+  async function handle(request, response) {
+    const url = new URL(request.url ?? '/', 'http://simulator');
+    const method = request.method ?? 'GET';
+    const send = (status, body) => {
+      const text = body === undefined ? '' : JSON.stringify(body);
+      response.writeHead(status, {
+        ...CORS_HEADERS,
+        ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+      });
+      response.end(text);
+    };
+    if (method === 'OPTIONS') {
+      send(204);
+      return;
+    }
+    try {
+      const body = await readBody(request);
+      if (!url.pathname.startsWith('/control/')) {
+        requests.push({
+          at: new Date(now()).toISOString(),
+          method,
+          url: request.url ?? '',
+          headers: pickHeaders(request.headers),
+          body,
+        });
+      }
+      for (const [routeMethod, pattern, route] of routes) {
+        const match = pattern.exec(url.pathname);
+        if (match && routeMethod === method) {
+          const [status, reply] = await route(
+            [...match].map(part => part ?? ''),
+            body,
+            url,
+            request,
+          );
+          send(status, reply);
+          return;
+        }
+      }
+      send(404, { error: `No ${method} ${url.pathname}` });
+    } catch (error) {
+      if (error instanceof HttpError) {
+        send(error.status, { error: error.message });
+      } else if (error instanceof CommandError) {
+        send(400, { error: error.message });
+      } else {
+        log(`${method} ${redact(url.pathname)} failed: ${messageOf(error)}`);
+        send(500, { error: 'Simulator failure' });
+      }
+    }
+  }
+
+  const server = http.createServer((request, response) => {
+    void handle(request, response);
+  });
+  const sockets = new WebSocketServer({ noServer: true });
+
+  server.on('upgrade', (request, socket, head) => {
+    const url = new URL(request.url ?? '/', 'http://simulator');
+    const refuse = (status, text) => {
+      socket.end(
+        `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nConnection: close\r\n` +
+          `Content-Type: text/plain\r\nContent-Length: ${Buffer.byteLength(text)}\r\n\r\n${text}`,
+      );
+    };
+    if (url.pathname !== '/devices' && url.pathname !== '/devices/') {
+      refuse(404, 'No websocket here');
+      return;
+    }
+    const token = url.searchParams.get('token');
+    if (!token) {
+      log('refused a device-state connection without a token');
+      refuse(401, 'Missing ID token');
+      return;
+    }
+    lookUpIdToken(authEmulatorHost, token).then(
+      user => {
+        if (socket.destroyed) {
+          return;
+        }
+        if (!user) {
+          log('refused a device-state connection with an invalid ID token');
+          refuse(401, 'Invalid ID token');
+          return;
+        }
+        sockets.handleUpgrade(request, socket, head, ws => {
+          /** @type {import('./cloud.mjs').Connection} */
+          const connection = {
+            id: cloud.nextConnectionId++,
+            uid: user.uid,
+            email: user.email,
+            platform: url.searchParams.get('platform') ?? '',
+            url: request.url ?? '',
+            received: [],
+            send: data => {
+              if (ws.readyState === ws.OPEN) {
+                ws.send(data, { binary: typeof data !== 'string' });
+              }
+            },
+            close: (code, reason) => ws.close(code, reason),
+          };
+          log(
+            `connection ${connection.id} opened for ${user.email ?? user.uid} (${connection.platform})`,
+          );
+          ws.on('message', (data, isBinary) => {
+            cloud.receive(
+              connection,
+              isBinary ? Buffer.from(/** @type {Buffer} */ (data)) : data.toString('utf8'),
+            );
+          });
+          ws.on('close', (code, reason) => {
+            log(`connection ${connection.id} closed (${code} ${redact(reason.toString())})`);
+            cloud.closed(connection);
+          });
+          ws.on('error', error => log(`connection ${connection.id}: ${messageOf(error)}`));
+          cloud.open(connection);
+        });
+      },
+      error => {
+        log(
+          `could not check an ID token with the Auth emulator at ${authEmulatorHost}: ${messageOf(error)}`,
+        );
+        refuse(503, 'The Auth emulator cannot be reached');
+      },
+    );
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 8787);
+  baseURL = `http://${host}:${port}`;
+
+  const interval =
+    options.stateIntervalMs && options.stateIntervalMs > 0
+      ? setInterval(() => cloud.tick(), options.stateIntervalMs)
+      : null;
+
+  return {
+    port,
+    baseURL,
+    websocketURL: `ws://${host}:${port}/devices`,
+    cloud,
+    /** The REST requests received, unredacted. */
+    requests,
+    tick: () => cloud.tick(),
+    /** Stops reporting, closes every connection and the server. */
+    async close() {
+      if (interval) {
+        clearInterval(interval);
+      }
+      for (const ws of sockets.clients) {
+        ws.terminate();
+      }
+      await new Promise(resolve => {
+        sockets.close(() => server.close(() => resolve(undefined)));
+        server.closeAllConnections();
+      });
+    },
+  };
+}
+
+/** @param {http.IncomingMessage} request @returns {Promise<unknown>} */
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    /** @type {Buffer[]} */
+    const chunks = [];
+    request.on('data', chunk => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'Body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('error', reject);
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text === '') {
+        resolve(undefined);
+        return;
+      }
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new HttpError(400, 'The body is not JSON'));
+      }
+    });
+  });
+}
+
+const RECORDED_HEADERS = ['authorization', 'content-type', 'firebase-token'];
+
+/** @param {http.IncomingHttpHeaders} headers */
+function pickHeaders(headers) {
+  /** @type {Record<string, string>} */
+  const picked = {};
+  for (const name of RECORDED_HEADERS) {
+    const value = headers[name];
+    if (typeof value === 'string') {
+      picked[name] = value;
+    }
+  }
+  return picked;
+}
+
+/**
+ * A frame the app must survive: cut-off JSON, JSON that is no object, or a binary frame.
+ * @param {Record<string, unknown>} spec
+ */
+function rawFrame(spec) {
+  switch (spec.kind) {
+    case 'garbled':
+      return '{"command":"EVENT_VXC_STATE","payload":{"cookerId":';
+    case 'null':
+      return 'null';
+    case 'number':
+      return '42';
+    case 'array':
+      return '["EVENT_VXC_STATE"]';
+    case 'string':
+      return '"EVENT_VXC_STATE"';
+    case 'binary':
+      return Buffer.from('{"command":"EVENT_VXC_WIFI_LIST","payload":[]}', 'utf8');
+    case 'text':
+      if (typeof spec.text === 'string') {
+        return spec.text;
+      }
+      throw new HttpError(400, 'A text frame needs {text}');
+    default:
+      throw new HttpError(400, 'kind is one of garbled, null, number, array, string, binary, text');
+  }
+}

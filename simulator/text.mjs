@@ -1,0 +1,40 @@
+// Small helpers shared by the simulator's modules.
+import { randomBytes } from 'node:crypto';
+
+/** Lower-case hexadecimal text of `length` characters. */
+export function randomHex(length) {
+  return randomBytes(Math.ceil(length / 2))
+    .toString('hex')
+    .slice(0, length);
+}
+
+// ID tokens, cooker secrets and Wi-Fi passwords travel in queries and bodies; none may
+// reach a log line or the control API's output.
+const SECRET_PARAM = /\b(token|secret|password)=[^&\s"']*/gi;
+const SECRET_FIELD = /"(token|idToken|secret|password|firebaseMessagingToken)"\s*:\s*"[^"]*"/g;
+
+/** @param {string} text */
+export function redact(text) {
+  return text
+    .replace(SECRET_PARAM, (_, name) => `${name}=[redacted]`)
+    .replace(SECRET_FIELD, (_, name) => `"${name}":"[redacted]"`);
+}
+
+/** @param {unknown} value */
+export function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** @param {unknown} error */
+export function messageOf(error) {
+  return redact(error instanceof Error ? error.message : String(error));
+}
+
+/** A refusal the HTTP layer turns into a status and {error}. */
+export class HttpError extends Error {
+  /** @param {number} status @param {string} message */
+  constructor(status, message) {
+    super(message);
+    this.status = status;
+  }
+}
