@@ -15,6 +15,7 @@ import { memoryBackgroundTimer } from '../platform/backgroundTimer/backgroundTim
 import { memoryDeviceInfo } from '../platform/deviceInfo/deviceInfo.memory';
 import { memoryWifiDeviceHttp } from '../platform/wifiDeviceHttp/wifiDeviceHttp.memory';
 import { memoryAuth } from '../platform/auth/auth.memory';
+import { memoryUserDocuments } from '../platform/userDocument/userDocument.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -33,6 +34,7 @@ export const memoryPlatform = {
   deviceInfo: memoryDeviceInfo,
   wifiDeviceHttp: memoryWifiDeviceHttp,
   auth: memoryAuth,
+  userDocuments: memoryUserDocuments,
 };
 
 export function resetMemoryPlatform(): void {

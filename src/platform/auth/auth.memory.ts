@@ -13,18 +13,22 @@ const MIN_PASSWORD_LENGTH = 6;
 
 class MemoryAuthUser implements AuthUser {
   private issued = 0;
+  private issuedInEpoch = 0;
 
   constructor(
     private readonly owner: MemoryAuth,
     readonly uid: string,
     readonly email: string | null,
     readonly displayName: string | null,
+    readonly photoURL: string | null = null,
   ) {}
 
   async getIdToken(forceRefresh = false): Promise<string> {
     this.owner.check('getIdToken');
-    if (forceRefresh || this.issued === 0) {
+    // Like the SDK: a cached token is handed out until it expires or a renewal is forced.
+    if (forceRefresh || this.issued === 0 || this.issuedInEpoch !== this.owner.tokenEpoch) {
       this.issued += 1;
+      this.issuedInEpoch = this.owner.tokenEpoch;
     }
     return `memory-id-token-${this.uid}-${this.issued}`;
   }
@@ -39,6 +43,8 @@ class MemoryAuth implements Auth {
   private readonly listeners = new Set<AuthStateListener>();
   private emulator: Auth | undefined;
   private nextUid = 1;
+  /** Moved on by `expireIdTokens`; a token issued in an earlier epoch has expired. */
+  tokenEpoch = 0;
 
   private static defaultBackend(): MemoryAuthBackend {
     return buildSettings.firebaseAuthEmulatorHost ? 'emulator' : 'memory';
@@ -111,15 +117,26 @@ class MemoryAuth implements Auth {
 
   /** Signs a made-up user in at once, without an account; reported to every listener. */
   signInAs(
-    user: { uid?: string; email?: string | null; displayName?: string | null } = {},
+    user: {
+      uid?: string;
+      email?: string | null;
+      displayName?: string | null;
+      photoURL?: string | null;
+    } = {},
   ): AuthUser {
     const signedIn = new MemoryAuthUser(
       this,
       user.uid ?? this.newUid(),
       user.email === undefined ? 'cook@vemko.test' : user.email,
       user.displayName ?? null,
+      user.photoURL ?? null,
     );
     return this.become(signedIn);
+  }
+
+  /** Every token handed out so far expires: the next `getIdToken` issues a new one. */
+  expireIdTokens(): void {
+    this.tokenEpoch += 1;
   }
 
   /** Signed out, no accounts, no failures, and the backend the environment picks. */

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../app/buildSettings';
+import { signInDemoAccountWhenSignedOut } from './demoAccount';
 import { adaptFirebaseWebAuth, connectFirebaseWebAuth } from './firebaseWebAuth';
 import type { Auth } from './types';
 
@@ -9,3 +10,5 @@ export const auth: Auth = adaptFirebaseWebAuth(
     inMemory: false,
   }),
 );
+
+signInDemoAccountWhenSignedOut(auth, buildSettings.demoAccount).catch(() => {});

@@ -3,6 +3,8 @@ export interface AuthUser {
   readonly uid: string;
   readonly email: string | null;
   readonly displayName: string | null;
+  /** The photo address of the account (a social sign-in's picture), when it has one. */
+  readonly photoURL?: string | null;
   /** The user's Firebase ID token; a sign-in secret, never to be logged. */
   getIdToken(forceRefresh?: boolean): Promise<string>;
 }

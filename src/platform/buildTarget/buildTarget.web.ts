@@ -12,8 +12,9 @@ const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 export const buildTarget: BuildTarget = {
   ...simulatorEndpoints(simulatorURL(env.VITE_SIMULATOR_URL, env.VITE_SIMULATOR_PORT)),
   firebaseAuthEmulatorHost: env.VITE_FIREBASE_AUTH_EMULATOR_HOST || DEFAULT_AUTH_EMULATOR_HOST,
-  demoAccount: {
-    email: env.VITE_DEMO_EMAIL || 'demo@vemko.test',
-    password: env.VITE_DEMO_PASSWORD || 'vemko-demo',
-  },
+  // Only a local run that names the simulator's demo account signs in with it (npm start does).
+  demoAccount:
+    env.VITE_DEMO_EMAIL && env.VITE_DEMO_PASSWORD
+      ? { email: env.VITE_DEMO_EMAIL, password: env.VITE_DEMO_PASSWORD }
+      : undefined,
 };
