@@ -1,5 +1,6 @@
 // Runs the simulator on its own: `node simulator/main.mjs [--demo]`. With --demo it
-// creates the demo account in the Auth emulator and pairs a K21 and a K31 with it.
+// creates the demo account in the Auth emulator, pairs a K21 and a K31 with it and gives
+// it a short cook history.
 import { signInOrSignUp } from './authEmulator.mjs';
 import { startSimulator } from './server.mjs';
 import { readSettings } from './settings.mjs';
@@ -39,14 +40,31 @@ try {
     const { uid } = await demoAccount();
     simulator.cloud.addCooker(uid, { type: 'k21', cookerId: 'demo-k21', name: 'Kitchen K21' });
     simulator.cloud.addCooker(uid, { type: 'k31', cookerId: 'demo-k31', name: 'Kitchen K31' });
-    console.log(`[simulator] demo account ${settings.demoEmail} has a K21 and a K31`);
+    const daysAgo = days => new Date(Date.now() - days * 86_400_000).toISOString();
+    simulator.users.seedCooks(uid, [
+      { 'entity-id': 'demo-cook-1', 'created-at': daysAgo(20), 'recipe-id': '102' },
+      {
+        'entity-id': 'demo-cook-2',
+        'created-at': daysAgo(9),
+        name: 'Ribs',
+        'time-in-minutes': 90,
+        temperature: 55,
+      },
+      { 'entity-id': 'demo-cook-3', 'created-at': daysAgo(2), 'recipe-id': '101' },
+    ]);
+    console.log(
+      `[simulator] demo account ${settings.demoEmail} has a K21, a K31 and three past cooks`,
+    );
   }
   console.log(
     `[simulator] listening on ${simulator.baseURL} (websocket ${simulator.websocketURL}, ` +
       `control ${simulator.baseURL}/control), checking ID tokens with ${settings.authEmulatorHost}`,
   );
   const stop = () => {
-    void simulator.close().then(() => process.exit(0));
+    simulator.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

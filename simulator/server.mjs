@@ -1,15 +1,20 @@
 // The simulator's one HTTP server on loopback: the device-state websocket (/devices), the
-// main cloud API (/api), the first-generation Wi-Fi cooker API (/k12) and the control API
-// that tests use to drive the cloud and its cookers (/control).
+// main cloud API (/api) with the recipes API (/api/v1), the first-generation Wi-Fi cooker
+// API (/k12), placeholder pictures of the image hosts (/images) and the control API that
+// tests use to drive the cloud and its cookers (/control).
 import http from 'node:http';
 import { WebSocketServer } from 'ws';
+import { accountRoutes } from './accountRoutes.mjs';
 import { lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
 import { Cloud } from './cloud.mjs';
 import { CommandError } from './cooker.mjs';
 import { k12ApiStatus, stateOf } from './documents.mjs';
 import { FIRMWARE_RELEASES, firmwareURL } from './models.mjs';
+import { IMAGE_PATH, placeholderFor } from './placeholderImage.mjs';
+import { RecipeBook } from './recipes.mjs';
 import { normalUnit, toCelsius } from './temperature.mjs';
 import { HttpError, isRecord, messageOf, redact } from './text.mjs';
+import { Users } from './users.mjs';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -21,9 +26,11 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 /**
  * Starts the simulator. `stateIntervalMs` 0 sends states only on `tick()` (or POST
- * /control/tick); `now` is the clock every cooker runs on.
+ * /control/tick); `now` is the clock every cooker runs on. `imagesHost` is where the seeded
+ * recipes' pictures live; by default the simulator's own /images.
  * @param {{
  *   host?: string, port?: number, authEmulatorHost?: string, projectId?: string,
+ *   imagesHost?: string,
  *   stateIntervalMs?: number, now?: () => number, log?: (line: string) => void,
  *   physics?: Partial<import('./cooker.mjs').Physics>,
  * }} [options]
@@ -38,6 +45,12 @@ export async function startSimulator(options = {}) {
   let baseURL = '';
 
   const cloud = new Cloud({ now, log, baseURL: () => baseURL, physics: options.physics });
+  const users = new Users({ now });
+  const recipes = new RecipeBook({
+    now,
+    users,
+    imagesHost: () => options.imagesHost ?? `${baseURL}/images`,
+  });
   /** @type {{at: string, method: string, url: string, headers: Record<string, string>, body: unknown}[]} */
   const requests = [];
 
@@ -51,6 +64,33 @@ export async function startSimulator(options = {}) {
       throw new HttpError(404, `No account ${key}`);
     }
     return uid;
+  }
+
+  /**
+   * The uid of a request's bearer ID token, or null when it carries none; a token the
+   * emulator refuses is refused here too.
+   * @param {http.IncomingMessage} request
+   */
+  async function bearerUid(request) {
+    const header = request.headers.authorization;
+    if (header === undefined) {
+      return null;
+    }
+    const token = /^Bearer (\S+)$/.exec(header)?.[1];
+    if (!token) {
+      throw new HttpError(401, 'Expected a bearer ID token');
+    }
+    let user;
+    try {
+      user = await lookUpIdToken(authEmulatorHost, token);
+    } catch (error) {
+      log(`could not check an ID token with the Auth emulator: ${messageOf(error)}`);
+      throw new HttpError(503, 'The Auth emulator cannot be reached');
+    }
+    if (!user) {
+      throw new HttpError(401, 'Invalid ID token');
+    }
+    return user.uid;
   }
 
   /** @param {string} cookerId */
@@ -249,6 +289,8 @@ export async function startSimulator(options = {}) {
       },
     ],
 
+    ...accountRoutes({ users, recipes, bearerUid, uidOf }),
+
     // control API
     ['GET', /^\/control\/health$/, () => [200, { ok: true }]],
     [
@@ -256,6 +298,8 @@ export async function startSimulator(options = {}) {
       /^\/control\/reset$/,
       () => {
         cloud.reset();
+        users.reset();
+        recipes.reset();
         requests.length = 0;
         return [200, { ok: true }];
       },
@@ -280,6 +324,7 @@ export async function startSimulator(options = {}) {
             uid,
             cookers: cloud.pairingsOf(uid),
             pushTokens: account.pushTokens,
+            document: users.of(uid).document,
             connections: [...account.connections].map(connection => ({
               id: connection.id,
               platform: connection.platform,
@@ -493,6 +538,18 @@ export async function startSimulator(options = {}) {
       send(204);
       return;
     }
+    // pictures stay out of the request log: a screen of cards asks for dozens
+    if ((method === 'GET' || method === 'HEAD') && IMAGE_PATH.test(url.pathname)) {
+      const image = placeholderFor(url.pathname);
+      response.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': 'image/png',
+        'Content-Length': image.length,
+        'Cache-Control': 'public, max-age=86400',
+      });
+      response.end(method === 'HEAD' ? undefined : image);
+      return;
+    }
     try {
       const body = await readBody(request);
       if (!url.pathname.startsWith('/control/')) {
@@ -521,6 +578,8 @@ export async function startSimulator(options = {}) {
     } catch (error) {
       if (error instanceof HttpError) {
         send(error.status, { error: error.message });
+      } else if (error instanceof URIError) {
+        send(400, { error: 'The path is not well encoded' });
       } else if (error instanceof CommandError) {
         send(400, { error: error.message });
       } else {
@@ -531,7 +590,8 @@ export async function startSimulator(options = {}) {
   }
 
   const server = http.createServer((request, response) => {
-    void handle(request, response);
+    // handle answers every failure itself; this only keeps a slip from going unheard
+    handle(request, response).catch(error => log(`request failed: ${messageOf(error)}`));
   });
   const sockets = new WebSocketServer({ noServer: true });
 
@@ -629,6 +689,9 @@ export async function startSimulator(options = {}) {
     /** The REST requests received, unredacted. */
     requests,
     tick: () => cloud.tick(),
+    /** Profiles, cloud documents and cook histories, by uid. */
+    users,
+    recipes,
     /** Stops reporting, closes every connection and the server. */
     async close() {
       if (interval) {

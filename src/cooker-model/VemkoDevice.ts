@@ -106,6 +106,11 @@ export function registerBluetoothCookerClasses(classes: Partial<BluetoothCookerC
   bluetoothCookerClasses = { ...bluetoothCookerClasses, ...classes };
 }
 
+/** The Bluetooth cooker classes registered so far; a class not yet registered is absent. */
+export function getBluetoothCookerClasses(): Readonly<Partial<BluetoothCookerClasses>> {
+  return bluetoothCookerClasses;
+}
+
 /** A cooker asked for something its class cannot do. */
 export class UnsupportedCookerOperationError extends Error {
   override readonly name = 'UnsupportedCookerOperationError';

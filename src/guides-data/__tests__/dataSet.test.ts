@@ -4,6 +4,10 @@ import { buildSettings } from '../../app/buildSettings';
 import { englishVariationToSlugMap, getLocalizedGuides, guideIdsByGuideCloudId } from '..';
 import type { GuideImage, GuideItem, LocalizedGuides } from '../types';
 
+// Pictures live on the build's image host (the simulator in tests, https on the phone).
+const escaped = buildSettings.guideImagesHost.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const pictureAddress = new RegExp(`^${escaped}/guides/[0-9a-z-]+\\.jpg$`);
+
 const LOCALES = ['en', 'fr', 'de', 'it', 'ko'] as const;
 const sets = LOCALES.map(locale => [locale, getLocalizedGuides(locale)] as const);
 const english = getLocalizedGuides('en');
@@ -222,11 +226,11 @@ describe('the guide data set', () => {
             height,
             url: `${buildSettings.guideImagesHost}/guides/${image.id}.jpg`,
           });
-          expect(image.url).toMatch(/^https:\/\/.+\.jpg$/);
+          expect(image.url).toMatch(pictureAddress);
         }
       };
       for (const category of set.categories) {
-        expect(category.headerImage).toMatch(/^https:\/\/.+\.jpg$/);
+        expect(category.headerImage).toMatch(pictureAddress);
         expect(category.slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
       }
       for (const item of guidesOf(set)) {

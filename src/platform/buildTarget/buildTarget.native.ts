@@ -7,6 +7,7 @@ export const buildTarget: BuildTarget = {
   // Fixed by the cooker's firmware; reached only while the phone is joined to the cooker.
   accessPointURL: 'http://192.168.1.1',
   deviceStateWebsocketURL: 'wss://devices.vemko.com',
+  guideImagesHost: 'https://images.vemko.com',
   firebaseAuthEmulatorHost: undefined,
   demoAccount: undefined,
 };

@@ -10,6 +10,8 @@ export interface BuildTarget {
   readonly accessPointURL: string;
   /** Device-state websocket server. */
   readonly deviceStateWebsocketURL: string;
+  /** Host of the cooking guides' pictures. */
+  readonly guideImagesHost: string;
   /** "host:port" of the Firebase Auth emulator, when the build signs in against one. */
   readonly firebaseAuthEmulatorHost: string | undefined;
   /** Account the browser build offers for a demo; never set on the phone. */
@@ -37,6 +39,7 @@ export function simulatorEndpoints(
   | 'k12CookerAPIURL'
   | 'accessPointURL'
   | 'deviceStateWebsocketURL'
+  | 'guideImagesHost'
 > {
   const origin = simulator.replace(/\/+$/, '');
   return {
@@ -45,5 +48,7 @@ export function simulatorEndpoints(
     k12CookerAPIURL: `${origin}/k12`,
     accessPointURL: `${origin}/ap`,
     deviceStateWebsocketURL: `${origin.replace(/^http/, 'ws')}/devices`,
+    // the simulator answers every picture path under /images with a placeholder
+    guideImagesHost: `${origin}/images`,
   };
 }
