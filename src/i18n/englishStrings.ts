@@ -29,4 +29,6 @@ function table(...groups: ReadonlyArray<readonly string[]>): Readonly<Record<str
   return Object.freeze(entries);
 }
 
-export const englishStrings = table(kitTexts, placeholderTexts);
+const cookHistoryTexts = ['This Week', 'Last Week'] as const;
+
+export const englishStrings = table(kitTexts, placeholderTexts, cookHistoryTexts);
