@@ -29,6 +29,8 @@ const NATIVE_PACKAGES = [
   'react-native-device-info',
   'react-native-localize',
   'react-native-rate',
+  'react-native-in-app-review',
+  '@segment/*',
   'react-native-share',
   '@d11/react-native-fast-image',
   'firebase',

@@ -1,15 +1,18 @@
-// The user's identity towards the two analytics services (the event-analytics service and
-// Firebase Analytics, with Crashlytics told the same id). Reporting never fails its caller.
+// Screen views and the user's identity towards the two analytics services (the event-analytics
+// service and Firebase Analytics, with Crashlytics told the same id). Reporting never fails
+// its caller.
+import {
+  analyticsServices,
+  type AnalyticsRecord,
+  type AnalyticsServices,
+} from '../platform/analytics';
+import { superProperties } from './analyticsVocabulary';
 
 /** The identity operations of the analytics services. */
-export interface AnalyticsIdentityServices {
-  /** Event-analytics service: identify the user by id with traits. */
-  identify(userId: string, traits: { email: string | undefined; name: string }): void;
-  /** Event-analytics service: forget the identity. */
-  reset(): void;
-  setFirebaseAnalyticsUserId(userId: string): void;
-  setCrashlyticsUserId(userId: string): void;
-}
+export type AnalyticsIdentityServices = Pick<
+  AnalyticsServices,
+  'identify' | 'resetIdentity' | 'setFirebaseAnalyticsUserId' | 'setCrashlyticsUserId'
+>;
 
 /** The user as analytics identifies it. */
 export type IdentifiedUser = {
@@ -18,34 +21,49 @@ export type IdentifiedUser = {
   readonly name: string;
 };
 
-// Until the services' facilities are attached, identity goes nowhere.
-const unattached: AnalyticsIdentityServices = {
-  identify: () => {},
-  reset: () => {},
-  setFirebaseAnalyticsUserId: () => {},
-  setCrashlyticsUserId: () => {},
-};
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null | undefined)?.then === 'function';
 
-function quietly(step: () => void): void {
+function guarded(step: () => unknown, onError: (error: unknown) => void): void {
   try {
-    step();
+    const result = step();
+    if (isThenable(result)) {
+      result.then(undefined, onError);
+    }
   } catch (error) {
-    console.warn('Analytics failed', error);
+    onError(error);
   }
 }
 
-export class AnalyticsReporter {
-  constructor(private services: AnalyticsIdentityServices = unattached) {}
+/** Runs one send; a throw or a rejection is logged and goes no further. */
+export function quietly(step: () => unknown): void {
+  guarded(step, error => console.warn('Analytics failed', error));
+}
 
-  attachServices(services: AnalyticsIdentityServices): void {
+/** Runs one send whose failure does not matter (Firebase: the event went out already). */
+export function ignoringFailure(step: () => unknown): void {
+  guarded(step, () => {});
+}
+
+export class AnalyticsReporter {
+  constructor(private services: AnalyticsServices = analyticsServices) {}
+
+  attachServices(services: AnalyticsServices): void {
     this.services = services;
+  }
+
+  /** A screen view, called by the route name on every change of the focused route. */
+  trackScreen(name: string, properties?: AnalyticsRecord): void {
+    const record = { ...superProperties, ...properties };
+    quietly(() => this.services.screen(name, record));
+    ignoringFailure(() => this.services.logFirebaseScreenView(name, name));
   }
 
   /** With none, only the event-analytics identity is reset; the Firebase user ids stay. */
   identifyUser(user?: IdentifiedUser | null): void {
     if (!user) {
       console.log('Resetting analytics');
-      quietly(() => this.services.reset());
+      quietly(() => this.services.resetIdentity());
       return;
     }
     quietly(() => this.services.identify(user.id, { email: user.emailAddress, name: user.name }));

@@ -5,7 +5,7 @@ export const buildSettings = {
   /** Help-centre article on why the app asks for location access. */
   locationAccessHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626832',
   /** Host of the cooking guides' pictures (categories, guides, steps, variations). */
-  guideImagesHost: 'https://images.vemko.com',
+  guideImagesHost: buildTarget.guideImagesHost,
   /** Main cloud API; the recipes API is this followed by "/v1". */
   cloudAPIURL: buildTarget.cloudAPIURL,
   /** Content store, down to its production folder. */
@@ -22,6 +22,15 @@ export const buildSettings = {
   firebaseProjectId: 'demo-vemko',
   /** The simulator's demo account, offered by the browser build only. */
   demoAccount: buildTarget.demoAccount,
+  /** Write key of the event-analytics service (32 letters and digits); never logged. */
+  eventAnalyticsWriteKey: 'VemkoLocalEventAnalyticsKey00000',
+  /** The app's identifiers in the iOS store: the released app and the beta build. */
+  appStoreAppID: '1000000001',
+  appStoreBetaAppID: '1000000002',
+  /** The app's Android package name, as Google Play knows it. */
+  androidPackageName: 'com.vemko.app',
+  /** The maker's feedback page, opened by "No, I Need Help". */
+  feedbackPageURL: 'https://www.vemko.com/mobile-feedback/',
   /** App version and build variant where no native host supplies them (browser, tests). */
   localAppVersion: '0.0.1',
   localBuildVariant: 'release',

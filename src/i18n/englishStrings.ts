@@ -31,4 +31,15 @@ function table(...groups: ReadonlyArray<readonly string[]>): Readonly<Record<str
 
 const cookHistoryTexts = ['This Week', 'Last Week'] as const;
 
-export const englishStrings = table(kitTexts, placeholderTexts, cookHistoryTexts);
+const rateAppTexts = [
+  'Rate Vemko',
+  'If you enjoy using the Vemko app, please take a moment to let us know. It won’t take more than a minute. Thanks for your feedback and support!',
+  'Rate it Now',
+  'Remind me Later',
+  'No, Thanks',
+  'Are you enjoying the Vemko app?',
+  'Yes',
+  'No, I Need Help',
+] as const;
+
+export const englishStrings = table(kitTexts, placeholderTexts, cookHistoryTexts, rateAppTexts);

@@ -16,6 +16,8 @@ import { memoryDeviceInfo } from '../platform/deviceInfo/deviceInfo.memory';
 import { memoryWifiDeviceHttp } from '../platform/wifiDeviceHttp/wifiDeviceHttp.memory';
 import { memoryAuth } from '../platform/auth/auth.memory';
 import { memoryUserDocuments } from '../platform/userDocument/userDocument.memory';
+import { memoryAnalytics } from '../platform/analytics/analytics.memory';
+import { memoryStoreReview } from '../platform/storeReview/storeReview.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -35,6 +37,8 @@ export const memoryPlatform = {
   wifiDeviceHttp: memoryWifiDeviceHttp,
   auth: memoryAuth,
   userDocuments: memoryUserDocuments,
+  analytics: memoryAnalytics,
+  storeReview: memoryStoreReview,
 };
 
 export function resetMemoryPlatform(): void {

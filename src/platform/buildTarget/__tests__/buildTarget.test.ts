@@ -8,6 +8,7 @@ describe('the local builds', () => {
       k12CookerAPIURL: 'http://127.0.0.1:8787/k12',
       accessPointURL: 'http://127.0.0.1:8787/ap',
       deviceStateWebsocketURL: 'ws://127.0.0.1:8787/devices',
+      guideImagesHost: 'http://127.0.0.1:8787/images',
     });
   });
 
