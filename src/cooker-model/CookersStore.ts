@@ -7,6 +7,7 @@ import {
   VXCCookerType,
 } from 'cooker-models';
 
+import { CookingController } from '../components/cooking/CookingController';
 import { DeviceScan } from '../components/vemko-device-discovery/DeviceScan';
 import { AvailableDeviceStore } from './AvailableDeviceStore';
 import { CookableStore } from './CookableStore';
@@ -40,9 +41,8 @@ export class CookersStore implements CookersStoreReadSide {
   cookerDetails: CookerDetailsRecord | null = null;
   availableOTAUpdate: unknown = undefined;
 
-  // The cooking controller is built here, with this store, the state source and the cookable
-  // store, once it exists; until then the root reports none.
-  readonly cookingController: undefined = undefined;
+  /** The one controller of the active cooker's cook. */
+  readonly cookingController: CookingController;
 
   readonly availableDeviceStore: AvailableDeviceStore;
   readonly cookerStateSource: CookerStateSource;
@@ -71,6 +71,11 @@ export class CookersStore implements CookersStoreReadSide {
     }
     this.cookableStore = cookableStore ?? new CookableStore();
     this.currentUser = currentUser;
+    this.cookingController = new CookingController(
+      this,
+      this.cookerStateSource,
+      this.cookableStore,
+    );
     makeObservable<CookersStore, 'applyDetails'>(this, {
       canConnectCookerToWifi: observable,
       cookerDetails: observableRef,

@@ -13,6 +13,8 @@ import {
 } from 'mobx';
 import { useLocalObservable } from 'mobx-react-lite';
 
+import { CookerConnectionViewModel } from '../components/cooking/CookerConnectionViewModel';
+import { CookViewViewModel } from '../components/cooking/CookViewViewModel';
 import { currentUserStore } from '../components/profile/CurrentUserStore';
 import {
   AvailableDeviceStore,
@@ -59,17 +61,15 @@ export function cookableStateFor(
   return isCooking ? COOKABLE_STATE.MISMATCH : COOKABLE_STATE.NONE;
 }
 
-/** What the root asks of the cooker status bar's view model. */
-export interface CookerBarViewModel {
-  hideTopBar(hidden: boolean): void;
-}
-
 export type RootDeviceStateStores = {
   availableDeviceStore: AvailableDeviceStore;
   cookerStateSource: CookerStateSource;
   cookableStore: CookableStore;
   cookersStore: CookersStore;
   currentUser: DeviceStateUser;
+  /** Built from the stores above when not given. */
+  cookerConnectionViewModel?: CookerConnectionViewModel;
+  cookViewViewModel?: CookViewViewModel;
 };
 
 export class RootDeviceStateStore {
@@ -79,10 +79,8 @@ export class RootDeviceStateStore {
   readonly cookersStore: CookersStore;
   readonly currentUser: DeviceStateUser;
 
-  // The two cooker view models join here, each built with the paired-cooker store, the state
-  // source, the cooking controller and the cookable store.
-  cookerConnectionViewModel: CookerBarViewModel | undefined = undefined;
-  cookViewViewModel: unknown = undefined;
+  readonly cookerConnectionViewModel: CookerConnectionViewModel;
+  readonly cookViewViewModel: CookViewViewModel;
 
   constructor(stores: RootDeviceStateStores) {
     this.availableDeviceStore = stores.availableDeviceStore;
@@ -90,9 +88,18 @@ export class RootDeviceStateStore {
     this.cookableStore = stores.cookableStore;
     this.cookersStore = stores.cookersStore;
     this.currentUser = stores.currentUser;
+    // Both view models are built with the paired-cooker store, the state source, the cooking
+    // controller and the cookable store.
+    const viewModelStores = [
+      stores.availableDeviceStore,
+      stores.cookerStateSource,
+      stores.cookersStore.cookingController,
+      stores.cookableStore,
+    ] as const;
+    this.cookerConnectionViewModel =
+      stores.cookerConnectionViewModel ?? new CookerConnectionViewModel(...viewModelStores);
+    this.cookViewViewModel = stores.cookViewViewModel ?? new CookViewViewModel(...viewModelStores);
     makeObservable(this, {
-      cookerConnectionViewModel: observableRef,
-      cookViewViewModel: observableRef,
       connectionStatus: computed,
       activeDevice: computed,
       hasDevice: computed,
@@ -199,7 +206,7 @@ export class RootDeviceStateStore {
   }
 
   reconnectToLastKnownDevice(): Promise<void> {
-    this.cookerConnectionViewModel?.hideTopBar(false);
+    this.cookerConnectionViewModel.hideTopBar(false);
     this.cookerStateSource.resetCookerState(new NullCookerState());
     return this.availableDeviceStore.reconnectToLastKnownDevice();
   }

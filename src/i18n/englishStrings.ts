@@ -42,4 +42,35 @@ const rateAppTexts = [
   'No, I Need Help',
 ] as const;
 
-export const englishStrings = table(kitTexts, placeholderTexts, cookHistoryTexts, rateAppTexts);
+const cookingTexts = [
+  'There was trouble communicating with your Vemko. Please try again.',
+  'Start New Cook',
+  "You're already cooking! This will cancel your current cook and start a new one.",
+  'Continue',
+  'Finding your Vemko...',
+  'There was a problem communicating with your Vemko. Please connect it again.',
+  'Disconnected',
+  'Keeping Warm',
+  'Heating',
+  'Cooking',
+  'Monitoring Ice Bath',
+  'Connected',
+  'Reconnecting',
+  'Cook',
+  'Looking for Vemko',
+  'Stop Vemko',
+  'Start Vemko',
+  'Sending...',
+  'Edit Timer',
+  'Set Timer',
+  'Edit Temp',
+  'Set Temp',
+] as const;
+
+export const englishStrings = table(
+  kitTexts,
+  placeholderTexts,
+  cookHistoryTexts,
+  rateAppTexts,
+  cookingTexts,
+);

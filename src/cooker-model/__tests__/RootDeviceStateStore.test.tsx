@@ -184,10 +184,7 @@ describe('removing the active cooker', () => {
 
 it('shows the cooker bar again and forgets the last state before reconnecting', async () => {
   const { root, stateSource } = setup();
-  const hideTopBar = jest.fn();
-  runInAction(() => {
-    root.cookerConnectionViewModel = { hideTopBar };
-  });
+  const hideTopBar = jest.spyOn(root.cookerConnectionViewModel, 'hideTopBar');
   await root.reconnectToLastKnownDevice();
   expect(hideTopBar).toHaveBeenCalledWith(false);
   expect(stateSource.resetCookerState.mock.calls[0][0]).toBeInstanceOf(NullCookerState);
