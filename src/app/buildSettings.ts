@@ -31,6 +31,8 @@ export const buildSettings = {
   androidPackageName: 'com.vemko.app',
   /** The maker's feedback page, opened by "No, I Need Help". */
   feedbackPageURL: 'https://www.vemko.com/mobile-feedback/',
+  /** OAuth client id of the web application that Google Sign-In is configured with. */
+  googleSignInWebClientId: '100000000001-vemkolocalwebclient.apps.googleusercontent.com',
   /** App version and build variant where no native host supplies them (browser, tests). */
   localAppVersion: '0.0.1',
   localBuildVariant: 'release',

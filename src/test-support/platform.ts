@@ -18,6 +18,12 @@ import { memoryAuth } from '../platform/auth/auth.memory';
 import { memoryUserDocuments } from '../platform/userDocument/userDocument.memory';
 import { memoryAnalytics } from '../platform/analytics/analytics.memory';
 import { memoryStoreReview } from '../platform/storeReview/storeReview.memory';
+import { memoryRemoteConfig } from '../platform/remoteConfig/remoteConfig.memory';
+import { memoryMessaging } from '../platform/messaging/messaging.memory';
+import { memoryPushPermissions } from '../platform/pushPermissions/pushPermissions.memory';
+import { memoryPreferredLanguages } from '../platform/preferredLanguages/preferredLanguages.memory';
+import { memoryGoogleSignIn } from '../platform/googleSignIn/googleSignIn.memory';
+import { memoryActionCodes } from '../platform/actionCodes/actionCodes.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -39,6 +45,12 @@ export const memoryPlatform = {
   userDocuments: memoryUserDocuments,
   analytics: memoryAnalytics,
   storeReview: memoryStoreReview,
+  remoteConfig: memoryRemoteConfig,
+  messaging: memoryMessaging,
+  pushPermissions: memoryPushPermissions,
+  preferredLanguages: memoryPreferredLanguages,
+  googleSignIn: memoryGoogleSignIn,
+  actionCodes: memoryActionCodes,
 };
 
 export function resetMemoryPlatform(): void {

@@ -1,2 +1,2 @@
 export { links } from './links';
-export type { Links } from './types';
+export type { Links, URLListener } from './types';

@@ -5,4 +5,9 @@ export const links: Links = {
   openURL: async url => {
     await Linking.openURL(url);
   },
+  initialURL: () => Linking.getInitialURL(),
+  addURLListener: listener => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
 };

@@ -1,0 +1,2 @@
+export { actionCodes } from './actionCodes';
+export type { ActionCodeCheck, ActionCodes } from './types';

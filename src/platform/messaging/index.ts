@@ -1,0 +1,6 @@
+export { pushMessaging } from './messaging';
+export type {
+  NotificationAuthorization,
+  NotificationPermissionOption,
+  PushMessaging,
+} from './types';

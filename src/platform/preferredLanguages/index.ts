@@ -1,0 +1,2 @@
+export { preferredLanguages } from './preferredLanguages';
+export type { PhoneLocale, PreferredLanguages } from './types';

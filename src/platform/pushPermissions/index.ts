@@ -1,0 +1,2 @@
+export { pushPermissions } from './pushPermissions';
+export type { PushPermissionsModule } from './types';

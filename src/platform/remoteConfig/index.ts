@@ -1,0 +1,2 @@
+export { remoteConfig } from './remoteConfig';
+export type { RemoteConfig, RemoteConfigFetchStatus, RemoteConfigValue } from './types';
