@@ -5,6 +5,7 @@ import i18next, { type FormatterModule, type i18n as I18next } from 'i18next';
 import numeral from 'numeral';
 import { englishStrings } from './englishStrings';
 import { formatDate } from './formatDate';
+import { preferredLanguages } from '../platform/preferredLanguages';
 import { getLocale } from './getLocale';
 
 export type TextTable = Readonly<Record<string, string>>;
@@ -79,4 +80,7 @@ export function createTranslator(
   return { translator, instance };
 }
 
-export const i18n: Translator = createTranslator({ en: englishStrings }, getLocale()).translator;
+export const i18n: Translator = createTranslator(
+  { en: englishStrings },
+  getLocale(preferredLanguages.locales().map(locale => locale.languageTag)),
+).translator;
