@@ -8,7 +8,7 @@ const GENERATED = path.join(__dirname, '../generated/mirel.js');
 it('the committed static code is what the schema gives', () => {
   // fails, naming the stale files, when mirel.proto changed without regenerating
   expect(() =>
-    execFileSync(process.execPath, ['scripts/generate-mirel-proto.mjs', '--check'], {
+    execFileSync(process.execPath, ['scripts/generate-protos.mjs', '--check'], {
       cwd: ROOT,
       stdio: 'pipe',
     }),
