@@ -1,6 +1,7 @@
 // Hermes has no runtime code generation: the Mirel codecs must load and run with `Function` and
 // `eval` unavailable, as they would be on the phone.
 import { hex, toHex } from '../../__fixtures__/bytes';
+import { loadIsolated, withoutCodeGeneration } from '../../../../test-support/noCodeGeneration';
 
 type Modules = {
   cobs: typeof import('../../cobs');
@@ -9,48 +10,14 @@ type Modules = {
   generated: typeof import('../generated/mirel');
 };
 
-const forbidden = () => {
-  throw new Error('runtime code generation is not available');
-};
-
-/** Runs `body` with `Function`, its constructor reached through any function, and `eval` throwing. */
-function withoutCodeGeneration<T>(body: () => T): T {
-  const realFunction = globalThis.Function;
-  const realEval = globalThis.eval;
-  const constructor = Object.getOwnPropertyDescriptor(realFunction.prototype, 'constructor');
-  globalThis.Function = forbidden as unknown as FunctionConstructor;
-  globalThis.eval = forbidden;
-  Object.defineProperty(realFunction.prototype, 'constructor', {
-    value: forbidden,
-    configurable: true,
-    writable: true,
-  });
-  try {
-    return body();
-  } finally {
-    globalThis.Function = realFunction;
-    globalThis.eval = realEval;
-    if (constructor) {
-      Object.defineProperty(realFunction.prototype, 'constructor', constructor);
-    }
-  }
-}
-
 /** Fresh copies of the codecs (and of protobufjs), loaded while code generation is unavailable. */
 function loadCodecs(): Modules {
-  let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    modules = {
-      cobs: require('../../cobs'),
-      commands: require('../mirelCommands'),
-      replies: require('../mirelReplies'),
-      generated: require('../generated/mirel'),
-    };
-  });
-  if (!modules) {
-    throw new Error('codecs did not load');
-  }
-  return modules;
+  return loadIsolated(() => ({
+    cobs: require('../../cobs'),
+    commands: require('../mirelCommands'),
+    replies: require('../mirelReplies'),
+    generated: require('../generated/mirel'),
+  }));
 }
 
 it('the stubs do stop code generation, so the reflection path of protobufjs fails under them', () => {

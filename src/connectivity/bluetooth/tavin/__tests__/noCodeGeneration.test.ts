@@ -1,6 +1,7 @@
 // Hermes has no runtime code generation: the Tavin codecs must load and run with `Function` and
 // `eval` unavailable, as they would be on the phone.
 import { hex, toHex } from '../../__fixtures__/bytes';
+import { loadIsolated, withoutCodeGeneration } from '../../../../test-support/noCodeGeneration';
 
 type Modules = {
   constants: typeof import('../TavinConstants');
@@ -9,48 +10,14 @@ type Modules = {
   generated: typeof import('../generated/tavin');
 };
 
-const forbidden = () => {
-  throw new Error('runtime code generation is not available');
-};
-
-/** Runs `body` with `Function`, its constructor reached through any function, and `eval` throwing. */
-function withoutCodeGeneration<T>(body: () => T): T {
-  const realFunction = globalThis.Function;
-  const realEval = globalThis.eval;
-  const constructor = Object.getOwnPropertyDescriptor(realFunction.prototype, 'constructor');
-  globalThis.Function = forbidden as unknown as FunctionConstructor;
-  globalThis.eval = forbidden;
-  Object.defineProperty(realFunction.prototype, 'constructor', {
-    value: forbidden,
-    configurable: true,
-    writable: true,
-  });
-  try {
-    return body();
-  } finally {
-    globalThis.Function = realFunction;
-    globalThis.eval = realEval;
-    if (constructor) {
-      Object.defineProperty(realFunction.prototype, 'constructor', constructor);
-    }
-  }
-}
-
 /** Fresh copies of the codecs (and of protobufjs), loaded while code generation is unavailable. */
 function loadCodecs(): Modules {
-  let modules: Modules | undefined;
-  jest.isolateModules(() => {
-    modules = {
-      constants: require('../TavinConstants'),
-      commands: require('../tavinCommands'),
-      replies: require('../tavinReplies'),
-      generated: require('../generated/tavin'),
-    };
-  });
-  if (!modules) {
-    throw new Error('codecs did not load');
-  }
-  return modules;
+  return loadIsolated(() => ({
+    constants: require('../TavinConstants'),
+    commands: require('../tavinCommands'),
+    replies: require('../tavinReplies'),
+    generated: require('../generated/tavin'),
+  }));
 }
 
 it('the stubs do stop code generation', () => {
