@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
-import { name as appName } from './app.json';
+import { appIdentity, configureProgram } from './src/app/startup';
 
-AppRegistry.registerComponent(appName, () => App);
+configureProgram();
+AppRegistry.registerComponent(appIdentity.name, () => App);

@@ -5,7 +5,7 @@ test('the app renders in the browser without a page error', async ({ page }) => 
   page.on('pageerror', error => errors.push(String(error)));
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Vemko')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.screenshot({ path: 'e2e-shots/smoke.png' });
   expect(errors).toEqual([]);
 });

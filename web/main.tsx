@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { App } from '../src/app/App';
+import { appIdentity, configureProgram } from '../src/app/startup';
 import { loadFonts } from '../src/components/ui/fonts';
 import { KitShowcase } from '../src/components/ui/showcase/KitShowcase';
-import appConfig from '../app.json';
+import { analyticsServices } from '../src/platform/analytics';
 
 loadFonts().catch(error => console.error('Fonts failed to load', error));
 
@@ -15,6 +16,9 @@ if (query.get('kit') === '1') {
   AppRegistry.registerComponent('KitShowcase', () => () => <KitShowcase page={page} />);
   AppRegistry.runApplication('KitShowcase', { rootTag });
 } else {
-  AppRegistry.registerComponent(appConfig.name, () => App);
-  AppRegistry.runApplication(appConfig.name, { rootTag });
+  // The browser build sends analytics nowhere; what it keeps is readable for the browser tests.
+  Object.assign(globalThis, { vemkoRecordedAnalytics: analyticsServices });
+  configureProgram();
+  AppRegistry.registerComponent(appIdentity.name, () => App);
+  AppRegistry.runApplication(appIdentity.name, { rootTag });
 }

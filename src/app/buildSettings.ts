@@ -2,6 +2,10 @@
 import { buildTarget } from '../platform/buildTarget';
 
 export const buildSettings = {
+  /** The recipe web site: share links and incoming recipe links ("recipe/:slug") start here. */
+  recipeWebSiteURL: 'https://recipes.vemko.com/',
+  /** The help centre's new-request page. */
+  customerSupportURL: 'https://help.vemko.com/hc/en-us/requests/new/',
   /** Help-centre article on why the app asks for location access. */
   locationAccessHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626832',
   /** Host of the cooking guides' pictures (categories, guides, steps, variations). */

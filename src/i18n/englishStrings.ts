@@ -67,10 +67,13 @@ const cookingTexts = [
   'Set Temp',
 ] as const;
 
+const shellTexts = ['Guides', 'Profile'] as const;
+
 export const englishStrings = table(
   kitTexts,
   placeholderTexts,
   cookHistoryTexts,
   rateAppTexts,
   cookingTexts,
+  shellTexts,
 );

@@ -24,6 +24,7 @@ import { memoryPushPermissions } from '../platform/pushPermissions/pushPermissio
 import { memoryPreferredLanguages } from '../platform/preferredLanguages/preferredLanguages.memory';
 import { memoryGoogleSignIn } from '../platform/googleSignIn/googleSignIn.memory';
 import { memoryActionCodes } from '../platform/actionCodes/actionCodes.memory';
+import { memoryInteractions } from '../platform/interactions/interactions.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -51,6 +52,7 @@ export const memoryPlatform = {
   preferredLanguages: memoryPreferredLanguages,
   googleSignIn: memoryGoogleSignIn,
   actionCodes: memoryActionCodes,
+  interactions: memoryInteractions,
 };
 
 export function resetMemoryPlatform(): void {

@@ -1,0 +1,79 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { CurrentUserContext, defaultCurrentUserContextValue } from '../../CurrentUserContext';
+import { AppNavigator } from '../AppNavigator';
+import { navigateNested } from '../operations';
+
+function showTree(showCookingView = jest.fn()) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <CurrentUserContext.Provider value={{ ...defaultCurrentUserContextValue, showCookingView }}>
+      <NavigationContainer ref={navigation} navigationInChildEnabled>
+        <AppNavigator />
+      </NavigationContainer>
+    </CurrentUserContext.Provider>,
+  );
+  const go = (name: string, params?: object) => act(() => navigation.navigate(name, params));
+  const focusedPath = (): string[] => {
+    const names: string[] = [];
+    let state: any = navigation.getRootState();
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      names.push(route.name);
+      state = route.state;
+    }
+    return names;
+  };
+  return { navigation, go, focusedPath };
+}
+
+describe('route lookup', () => {
+  it('starts on the Home stack of the tab container', () => {
+    const { focusedPath } = showTree();
+    expect(focusedPath()).toEqual(['MainApp', 'Home', 'HomeView']);
+    expect(screen.getByTestId('placeholder-HomeView')).toBeTruthy();
+  });
+
+  it.each([
+    ['RecipeGuideVariation', ['MainApp', 'Guides', 'RecipeGuideVariation']],
+    ['SettingsView', ['MainApp', 'Profile', 'SettingsView']],
+    ['FavoriteRecipesFeed', ['MainApp', 'Favorites', 'FavoriteRecipesFeed']],
+    ['CookerViewNavigator', ['CookerViewNavigator']],
+  ])('reaches %s through the navigators that are shown', async (name, path) => {
+    const { go, focusedPath } = showTree();
+    await go(name);
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it('opens a route that stands in several stacks in the stack that is shown', async () => {
+    const { go, focusedPath } = showTree();
+    await go('Favorites');
+    await go('Recipe', { recipe: { id: 1 } });
+    expect(focusedPath()).toEqual(['MainApp', 'Favorites', 'Recipe']);
+  });
+
+  it('opens the routes of a navigator that is not shown through the nested helper', async () => {
+    const { navigation, focusedPath } = showTree();
+    await act(() =>
+      navigateNested(navigation as never, ['Authentication', 'CompletePasswordReset'], {
+        code: 'c',
+      }),
+    );
+    expect(focusedPath()).toEqual(['Authentication', 'CompletePasswordReset']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ code: 'c' });
+  });
+
+  it('opens the cook screen from the Cook tab without focusing it', async () => {
+    const showCookingView = jest.fn();
+    const { go, focusedPath } = showTree(showCookingView);
+    await go('Guides');
+    fireEvent.press(screen.getByTestId('cook-tab-label'));
+    expect(showCookingView).toHaveBeenCalledWith();
+    expect(focusedPath()).toEqual(['MainApp', 'Guides', 'RecipeGuidesFeed']);
+  });
+});

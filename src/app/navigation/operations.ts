@@ -1,0 +1,135 @@
+// The operations that open screens by route name. Each takes the caller's navigation object,
+// so the request starts at the caller's own navigator.
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { vemkoDeviceStateStore } from '../../cooker-model/RootDeviceStateStore';
+import { getLocalizedGuides } from '../../guides-data';
+import { AnalyticsEvents } from '../AnalyticsEvents';
+import type { RouteTarget } from '../CurrentUserContext';
+import { AppRoute, GuidesRoute, HomeRoute, PRODUCT_SELECTOR_VIEW } from './routes';
+
+export type { RouteTarget } from '../CurrentUserContext';
+
+type Params = Readonly<Record<string, unknown>>;
+
+/** What the operations need of a navigation object. */
+export type Navigator = {
+  navigate(name: string, params?: Params): void;
+};
+
+export type RouteLike = { readonly params?: Readonly<Record<string, unknown>> | null } | null;
+
+/**
+ * The parameters that open `path` (outermost navigator's route first) through nested
+ * navigators, for routes that are not reachable by name because their navigator is not shown.
+ */
+export function nestedParams(path: readonly string[], params?: Params): Params | undefined {
+  let nested: Params | undefined = params;
+  for (let index = path.length - 1; index >= 1; index -= 1) {
+    nested =
+      nested === undefined ? { screen: path[index] } : { screen: path[index], params: nested };
+  }
+  return nested;
+}
+
+/** Opens `path` through nested navigators, starting at the first route's navigator. */
+export function navigateNested(
+  navigation: Navigator,
+  path: readonly string[],
+  params?: Params,
+): void {
+  const [first] = path;
+  if (first !== undefined) {
+    navigation.navigate(first, nestedParams(path, params));
+  }
+}
+
+/** The same as an action, for dispatching on the container. */
+export function nestedNavigateAction(path: readonly string[], params?: Params): NavigationAction {
+  const [first] = path;
+  return CommonActions.navigate(first ?? AppRoute.MainApp, nestedParams(path, params));
+}
+
+export const DEFAULT_COMPLETE_ROUTE: RouteTarget = Object.freeze({ routeName: AppRoute.MainApp });
+export const DEFAULT_SOURCE_VIEW = PRODUCT_SELECTOR_VIEW;
+
+export function startAuthentication(
+  navigation: Navigator,
+  onCompleteRoute: RouteTarget = DEFAULT_COMPLETE_ROUTE,
+  sourceView: string = DEFAULT_SOURCE_VIEW,
+): void {
+  navigation.navigate(AppRoute.Authentication, { onCompleteRoute, sourceView });
+}
+
+const connectedDeviceType = (): string | undefined =>
+  vemkoDeviceStateStore.availableDeviceStore.connectedDeviceType;
+
+export type RecipeReference = { readonly id: unknown; readonly name?: unknown };
+
+export function showRecipe(navigation: Navigator, recipe: RecipeReference, editable = false): void {
+  AnalyticsEvents.recipeViewed({
+    DeviceType: connectedDeviceType(),
+    RecipeID: recipe.id,
+    RecipeTitle: recipe.name,
+  });
+  navigation.navigate(HomeRoute.Recipe, { recipe, editable });
+}
+
+/** The English guide of a variation, whatever the guide language; undefined when unknown. */
+export function englishGuideOfVariation(
+  variationId: string,
+): { guideId: string; title: string } | undefined {
+  const guides = getLocalizedGuides();
+  const slug = guides.variationToSlugMap[variationId]?.slug;
+  const guideId = slug === undefined ? undefined : guides.slugToGuideMap[slug];
+  const guide = guideId === undefined ? undefined : guides.items[guideId];
+  return guideId === undefined || guide === undefined
+    ? undefined
+    : { guideId, title: guide.titleText };
+}
+
+export function showGuideVariation(navigation: Navigator, variationId: string): void {
+  const guide = englishGuideOfVariation(variationId);
+  if (!guide) {
+    // An id from an old cook-history entry may no longer be in the guide data.
+    console.warn(`No guide has the variation ${variationId}`);
+    return;
+  }
+  AnalyticsEvents.guideViewed({
+    DeviceType: connectedDeviceType(),
+    GuideID: guide.guideId,
+    GuideTitle: guide.title,
+  });
+  navigation.navigate(GuidesRoute.RecipeGuideVariation, { variationId });
+}
+
+export function showGuides(navigation: Navigator): void {
+  navigation.navigate(GuidesRoute.RecipeGuidesFeed);
+}
+
+export function showCollection(navigation: Navigator, collection: unknown): void {
+  navigation.navigate(HomeRoute.Collection, { collection });
+}
+
+export function showCreator(navigation: Navigator, creator: unknown): void {
+  navigation.navigate(HomeRoute.CreatorRecipesFeed, { creator });
+}
+
+export function showAddRecipeForm(navigation: Navigator, addRecipeFormController?: unknown): void {
+  navigation.navigate(
+    AppRoute.RecipeEditNavigator,
+    addRecipeFormController == null ? {} : { addRecipeFormController },
+  );
+}
+
+export function showProductSelector(navigation: Navigator): void {
+  navigation.navigate(AppRoute.Cookers, { routeName: PRODUCT_SELECTOR_VIEW });
+}
+
+export function getParamOrDefault<T>(
+  route: RouteLike | undefined,
+  key: string,
+  defaultValue: T,
+): T {
+  const value = route?.params?.[key];
+  return value === undefined || value === null ? defaultValue : (value as T);
+}

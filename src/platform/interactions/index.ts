@@ -1,0 +1,2 @@
+export { interactions } from './interactions';
+export type { Cancellable, InteractionScheduler } from './types';

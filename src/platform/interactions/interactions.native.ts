@@ -1,0 +1,1 @@
+export { idleScheduler as interactions } from './idleScheduler';
