@@ -10,6 +10,7 @@ import { Permissions } from '../connectivity/Permissions';
 import { timeout } from '../connectivity/waits';
 import { sharedWebsocket, type CookableReference } from '../connectivity/websocket/VXCWebsocket';
 import { K12WifiDevice } from '../connectivity/wifi/K12WifiDevice';
+import { sameBluetoothUUID } from '../platform/bluetooth';
 import { systemInfo } from '../platform/system';
 import { CookerState, type CookerStateFields } from './CookerState';
 import { ConnectionType, DeviceType, type DeviceTypeID } from './DeviceType';
@@ -227,11 +228,13 @@ function bluetoothDeviceFor(
 ): BluetoothCookerDevice {
   const { FirstGenBluetoothDevice, MirelBluetoothDevice, TavinBluetoothDevice } =
     bluetoothCookerClasses;
-  if (services.includes(FIRST_GENERATION_SERVICE)) {
+  // 16-bit and 128-bit spellings of a service name the same service
+  const offers = (service: string) => services.some(entry => sameBluetoothUUID(entry, service));
+  if (offers(FIRST_GENERATION_SERVICE)) {
     if (FirstGenBluetoothDevice) {
       return new FirstGenBluetoothDevice(peripheralID, name);
     }
-  } else if (services.includes(SHARED_TAVIN_MIREL_SERVICE)) {
+  } else if (offers(SHARED_TAVIN_MIREL_SERVICE)) {
     const isTavin = advertisedName !== undefined && TAVIN_ADVERTISED_NAMES.includes(advertisedName);
     if (isTavin && TavinBluetoothDevice) {
       return new TavinBluetoothDevice(peripheralID);

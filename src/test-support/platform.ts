@@ -25,6 +25,7 @@ import { memoryPreferredLanguages } from '../platform/preferredLanguages/preferr
 import { memoryGoogleSignIn } from '../platform/googleSignIn/googleSignIn.memory';
 import { memoryActionCodes } from '../platform/actionCodes/actionCodes.memory';
 import { memoryInteractions } from '../platform/interactions/interactions.memory';
+import { memoryBluetoothLowEnergy } from '../platform/bluetooth/bluetooth.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -53,6 +54,7 @@ export const memoryPlatform = {
   googleSignIn: memoryGoogleSignIn,
   actionCodes: memoryActionCodes,
   interactions: memoryInteractions,
+  bluetooth: memoryBluetoothLowEnergy,
 };
 
 export function resetMemoryPlatform(): void {

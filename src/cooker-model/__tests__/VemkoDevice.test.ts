@@ -400,6 +400,8 @@ describe('forPeripheral', () => {
 
   it.each([
     [['ffe0'], 'Vemko Tavin', [[DeviceTypeID.K11K12, 'Kitchen']]],
+    // the 128-bit spelling of the same service
+    [['0000FFE0-0000-1000-8000-00805F9B34FB'], undefined, [[DeviceTypeID.K11K12, 'Kitchen']]],
     [[{ uuid: 'FFE0' }, { uuid: SHARED }], 'Tavin', [[DeviceTypeID.K11K12, 'Kitchen']]],
     [[SHARED.toUpperCase()], 'Vemko Tavin', [[DeviceTypeID.TavinBluetooth, undefined]]],
     [[SHARED], 'Tavin', [[DeviceTypeID.TavinBluetooth, undefined]]],
