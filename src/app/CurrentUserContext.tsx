@@ -26,7 +26,11 @@ export type RouteTarget = {
 
 /** What the operations need of the top-level navigator. */
 export type TopLevelNavigator = {
-  navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
+  navigate(
+    name: string,
+    params?: Readonly<Record<string, unknown>>,
+    options?: { readonly pop?: boolean },
+  ): void;
 };
 
 /** The reference the root keeps; read at every call, so the current navigator is used. */
@@ -110,7 +114,8 @@ export function createCurrentUserContextValue(inputs: AppServicesInputs): Curren
         inputs.startAuthentication(current, onCompleteRoute, sourceView);
       }
     },
-    goHome: () => navigate('MainApp'),
+    // `pop` goes back to the tab container under the modals instead of pushing another one.
+    goHome: () => navigator.current?.navigate('MainApp', undefined, { pop: true }),
     showCookingView: cookable => {
       if (deviceState.hasDevice) {
         navigate('CookerViewNavigator', {

@@ -77,7 +77,7 @@ describe('createCurrentUserContextValue', () => {
   it('goes home to MainApp and binds sign-in to the current top-level navigator', () => {
     const { value, navigate, navigator, startAuthentication } = build();
     value.goHome();
-    expect(navigate).toHaveBeenCalledWith('MainApp', undefined);
+    expect(navigate).toHaveBeenCalledWith('MainApp', undefined, { pop: true });
 
     const later = { navigate: jest.fn() };
     navigator.current = later;
