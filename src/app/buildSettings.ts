@@ -37,6 +37,11 @@ export const buildSettings = {
   feedbackPageURL: 'https://www.vemko.com/mobile-feedback/',
   /** OAuth client id of the web application that Google Sign-In is configured with. */
   googleSignInWebClientId: '100000000001-vemkolocalwebclient.apps.googleusercontent.com',
+  /** The archive that gives a cooker its production certificate catalog. */
+  certificateCatalogURL:
+    'https://storage.googleapis.com/vemko-firmware/update-certificate-catalog.tar',
+  /** The host a Tavin pings to show that it reaches the Internet. */
+  firmwareArtifactHost: 'artifacts.vemko.com',
   /** App version and build variant where no native host supplies them (browser, tests). */
   localAppVersion: '0.0.1',
   localBuildVariant: 'release',

@@ -2,6 +2,7 @@
 // and installs the firmware by itself once told where it is; the update counts as done only
 // when the cooker's state reports the expected version and variant. A cooker without its
 // production certificate catalog is given the catalog first, the same way.
+import { buildSettings } from '../../app/buildSettings';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { describeError } from '../../connectivity/http/redact';
@@ -23,8 +24,7 @@ export const CATALOG_CHECKS = 14;
 export const CATALOG_CHECK_INTERVAL_SECONDS = 10;
 
 /** The archive that gives a cooker its production certificate catalog. */
-export const CERTIFICATE_CATALOG_URL =
-  'https://storage.googleapis.com/vemko-firmware/update-certificate-catalog.tar';
+export const CERTIFICATE_CATALOG_URL = buildSettings.certificateCatalogURL;
 
 /** What the controller asks of the active cooker. */
 export type OTAUpdatableCooker = Pick<

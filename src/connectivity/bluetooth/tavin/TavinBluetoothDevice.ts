@@ -3,6 +3,7 @@
 // certificate files, and the start of a firmware update. Each operation is one task of the
 // cooker's command runner, so one command at a time is on the link.
 import { VXCCookerType } from 'cooker-models';
+import { buildSettings } from '../../../app/buildSettings';
 import { DeviceTypeID } from '../../../cooker-model/DeviceType';
 import type { Temperature } from '../../../cooker-model/Temperature';
 import type { BluetoothCookerDevice } from '../../../cooker-model/VemkoDevice';
@@ -37,7 +38,7 @@ import { utf8Decode } from './utf8';
 
 const REPLY_WAIT_SECONDS = 8;
 /** The host the Tavin pings to show it reaches the Internet. */
-export const FIRMWARE_ARTIFACT_HOST = 'artifacts.vemko.com';
+export const FIRMWARE_ARTIFACT_HOST = buildSettings.firmwareArtifactHost;
 
 /** No whole reply came within the reply wait, for an operation that needs one. */
 export class TavinNoReplyError extends Error {
