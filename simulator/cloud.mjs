@@ -4,7 +4,7 @@
 // every cooker's state).
 import { CommandError, SimulatedCooker } from './cooker.mjs';
 import { stateOf } from './documents.mjs';
-import { firmwareURL } from './models.mjs';
+import { FIRMWARE_RELEASES, firmwareURL } from './models.mjs';
 import { isRecord, messageOf, randomHex } from './text.mjs';
 
 /**
@@ -55,6 +55,8 @@ export class Cloud {
     /** @type {Map<string, SimulatedCooker>} */
     this.cookers = new Map();
     this.nextConnectionId = 1;
+    /** The firmware the main cloud API offers, by device type and release track. */
+    this.releases = copyReleases();
   }
 
   /** @param {string} uid */
@@ -105,6 +107,10 @@ export class Cloud {
         waterCelsius: typeof spec.waterCelsius === 'number' ? spec.waterCelsius : undefined,
         firmwareVersion:
           typeof spec.firmwareVersion === 'string' ? spec.firmwareVersion : undefined,
+        hasRealCertificateCatalog:
+          typeof spec.hasRealCertificateCatalog === 'boolean'
+            ? spec.hasRealCertificateCatalog
+            : undefined,
         now: this.now(),
         physics: this.physics,
       });
@@ -153,12 +159,12 @@ export class Cloud {
   /**
    * A firmware build offered to one cooker (or no offer), announced with a version event.
    * @param {SimulatedCooker} cooker
-   * @param {{version: string, required?: boolean, description?: string} | null} offer
+   * @param {{version: string, track?: string, required?: boolean, description?: string} | null} offer
    */
   setOffer(cooker, offer) {
     cooker.offer = offer && {
       version: offer.version,
-      url: firmwareURL(this.baseURL(), cooker.type, 'prod', offer.version),
+      url: firmwareURL(this.baseURL(), cooker.type, offer.track ?? 'prod', offer.version),
       required: offer.required === true,
       description: offer.description ?? `Firmware ${offer.version}`,
     };
@@ -416,7 +422,15 @@ export class Cloud {
       account.pushTokens = [];
     }
     this.cookers.clear();
+    this.releases = copyReleases();
   }
+}
+
+/** @returns {Record<string, Record<string, string>>} */
+function copyReleases() {
+  return Object.fromEntries(
+    Object.entries(FIRMWARE_RELEASES).map(([deviceType, tracks]) => [deviceType, { ...tracks }]),
+  );
 }
 
 /** @param {SimulatedCooker} cooker */

@@ -1,7 +1,7 @@
 // One simulated Wi-Fi cooker: water that heats toward the target and cools toward the
 // room, a timer that starts once the water is at temperature, ice-bath monitoring,
 // alarms and firmware updates. Time comes from the caller, so tests move it at will.
-import { MODELS, parseFirmwareURL } from './models.mjs';
+import { isCertificateCatalogURL, MODELS, parseFirmwareURL } from './models.mjs';
 import { fromCelsius, normalUnit, toCelsius } from './temperature.mjs';
 import { isRecord, randomHex } from './text.mjs';
 
@@ -32,6 +32,16 @@ export const DEFAULT_PHYSICS = {
 
 const ICE_BATH_CELSIUS = (40 - 32) / 1.8;
 
+/** Where an update that never finishes stops, in percent. */
+export const STALLED_UPDATE_PROGRESS = 40;
+
+/**
+ * What the cooker does with the next update it is told to install: install it, refuse to
+ * start it, or start it and never finish.
+ * @typedef {'install' | 'refuse' | 'stall'} UpdateOutcome
+ */
+export const UPDATE_OUTCOMES = ['install', 'refuse', 'stall'];
+
 /** A command the cooker refuses; its message is the reply's "error". */
 export class CommandError extends Error {}
 
@@ -40,7 +50,7 @@ export class SimulatedCooker {
    * @param {{
    *   cookerId: string, type: string, name?: string, secret?: string, unit?: string,
    *   waterCelsius?: number, targetCelsius?: number, firmwareVersion?: string,
-   *   now: number, physics?: Partial<Physics>,
+   *   hasRealCertificateCatalog?: boolean, now: number, physics?: Partial<Physics>,
    * }} options
    */
   constructor(options) {
@@ -84,7 +94,10 @@ export class SimulatedCooker {
     this.firmwareUpdatedAt = options.now;
     /** @type {{version: string, url: string, required: boolean, description: string} | null} */
     this.offer = null;
-    /** @type {{url: string, version: string, track: string, progress: number, rebootingSince: number | null} | null} */
+    this.hasRealCertificateCatalog = options.hasRealCertificateCatalog ?? true;
+    /** @type {UpdateOutcome} */
+    this.updateOutcome = 'install';
+    /** @type {{url: string, version: string, track: string, catalog: boolean, stalls: boolean, progress: number, rebootingSince: number | null} | null} */
     this.update = null;
     /** @type {string[]} */
     this.processedCommandIds = [];
@@ -152,17 +165,25 @@ export class SimulatedCooker {
     }
     const update = this.update;
     if (update && update.rebootingSince === null) {
-      update.progress = Math.min(100, update.progress + physics.updateProgressPerSecond * seconds);
+      const limit = update.stalls ? STALLED_UPDATE_PROGRESS : 100;
+      update.progress = Math.min(
+        limit,
+        update.progress + physics.updateProgressPerSecond * seconds,
+      );
       if (update.progress >= 100) {
         update.rebootingSince = now;
       }
     } else if (update && now - (update.rebootingSince ?? now) >= physics.rebootSeconds * 1000) {
-      this.firmwareVersion = update.version;
-      this.releaseTrack = update.track;
-      this.firmwareUpdatedAt = now;
-      this.offer = null;
+      if (update.catalog) {
+        this.hasRealCertificateCatalog = true;
+      } else {
+        this.firmwareVersion = update.version;
+        this.releaseTrack = update.track;
+        this.firmwareUpdatedAt = now;
+        this.offer = null;
+        firmwareChanged = true;
+      }
       this.update = null;
-      firmwareChanged = true;
     }
     return { firmwareChanged };
   }
@@ -269,16 +290,28 @@ export class SimulatedCooker {
     if (typeof url !== 'string' || url === '') {
       throw new CommandError('Missing firmware url');
     }
-    const build =
-      parseFirmwareURL(url) ??
-      (this.offer && this.offer.url === url
-        ? { track: 'prod', version: this.offer.version }
-        : null);
+    const catalog = isCertificateCatalogURL(url);
+    const build = catalog
+      ? { track: this.releaseTrack, version: this.firmwareVersion }
+      : (parseFirmwareURL(url) ??
+        (this.offer && this.offer.url === url
+          ? { track: 'prod', version: this.offer.version }
+          : null));
     if (!build) {
       throw new CommandError('Unknown firmware');
     }
+    if (this.updateOutcome === 'refuse') {
+      throw new CommandError('The cooker could not start the update');
+    }
     this.stop();
-    this.update = { url, ...build, progress: 0, rebootingSince: null };
+    this.update = {
+      url,
+      ...build,
+      catalog,
+      stalls: this.updateOutcome === 'stall',
+      progress: 0,
+      rebootingSince: null,
+    };
     this.cookStartedAt = now;
   }
 

@@ -60,7 +60,7 @@ export function secondGenerationBody(cooker, now) {
     },
     'system-info-3220': {
       'firmware-version': firmware,
-      'has-real-cert-catalog': true,
+      'has-real-cert-catalog': cooker.hasRealCertificateCatalog,
       'firmware-version-raw': `${RAW_FIRMWARE_PREFIX[deviceClass] ?? 'VM171'}-${firmware}`,
     },
     'system-info-nxp': { 'version-string': `nxp-${firmware}` },

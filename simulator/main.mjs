@@ -1,6 +1,6 @@
 // Runs the simulator on its own: `node simulator/main.mjs [--demo]`. With --demo it
 // creates the demo account in the Auth emulator, pairs a K21 and a K31 with it and gives
-// it a short cook history.
+// it a short cook history, and puts a Mirel and a K11 in range of the Bluetooth radio.
 import { signInOrSignUp } from './authEmulator.mjs';
 import { startSimulator } from './server.mjs';
 import { readSettings } from './settings.mjs';
@@ -40,6 +40,8 @@ try {
     const { uid } = await demoAccount();
     simulator.cloud.addCooker(uid, { type: 'k21', cookerId: 'demo-k21', name: 'Kitchen K21' });
     simulator.cloud.addCooker(uid, { type: 'k31', cookerId: 'demo-k31', name: 'Kitchen K31' });
+    simulator.bluetooth.addCooker({ kind: 'mirel', id: 'D0:5F:B8:00:00:21', rssi: -55 });
+    simulator.bluetooth.addCooker({ kind: 'k11', id: 'D0:5F:B8:00:00:11', rssi: -62 });
     const daysAgo = days => new Date(Date.now() - days * 86_400_000).toISOString();
     simulator.users.seedCooks(uid, [
       { 'entity-id': 'demo-cook-1', 'created-at': daysAgo(20), 'recipe-id': '102' },
@@ -53,7 +55,7 @@ try {
       { 'entity-id': 'demo-cook-3', 'created-at': daysAgo(2), 'recipe-id': '101' },
     ]);
     console.log(
-      `[simulator] demo account ${settings.demoEmail} has a K21, a K31 and three past cooks`,
+      `[simulator] demo account ${settings.demoEmail} has a K21, a K31 and three past cooks; a Mirel and a K11 are in Bluetooth range`,
     );
   }
   console.log(

@@ -105,6 +105,14 @@ export function firmwareURL(baseURL, deviceType, track, version) {
   return `${baseURL}/firmware/${deviceType}/${track}/${version}.bin`;
 }
 
+/** The file that gives a cooker its production certificate catalog, on any host. */
+export const CERTIFICATE_CATALOG_FILE = '/update-certificate-catalog.tar';
+
+/** @param {string} url */
+export function isCertificateCatalogURL(url) {
+  return url.split(/[?#]/)[0]?.endsWith(CERTIFICATE_CATALOG_FILE) ?? false;
+}
+
 /** @param {string} url @returns {{track: string, version: string} | null} */
 export function parseFirmwareURL(url) {
   const match = /\/firmware\/[^/]+\/([^/]+)\/([^/]+)\.bin$/.exec(url);

@@ -1,4 +1,5 @@
 // The simulator's one HTTP server on loopback: the device-state websocket (/devices), the
+// Bluetooth radio's websocket (/radio, with its cookers under /control/bluetooth), the
 // main cloud API (/api) with the recipes API (/api/v1), the first-generation Wi-Fi cooker
 // API (/k12), placeholder pictures of the image hosts (/images) and the control API that
 // tests use to drive the cloud and its cookers (/control).
@@ -7,14 +8,16 @@ import { WebSocketServer } from 'ws';
 import { accountRoutes } from './accountRoutes.mjs';
 import { lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
 import { Cloud } from './cloud.mjs';
-import { CommandError } from './cooker.mjs';
+import { CommandError, UPDATE_OUTCOMES } from './cooker.mjs';
 import { k12ApiStatus, stateOf } from './documents.mjs';
-import { FIRMWARE_RELEASES, firmwareURL } from './models.mjs';
+import { firmwareURL } from './models.mjs';
 import { IMAGE_PATH, placeholderFor } from './placeholderImage.mjs';
 import { RecipeBook } from './recipes.mjs';
 import { normalUnit, toCelsius } from './temperature.mjs';
 import { HttpError, isRecord, messageOf, redact } from './text.mjs';
 import { Users } from './users.mjs';
+import { Radio } from './bluetooth/radio.mjs';
+import { bluetoothRoutes } from './bluetooth/routes.mjs';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -40,11 +43,15 @@ export async function startSimulator(options = {}) {
   const authEmulatorHost = options.authEmulatorHost ?? '127.0.0.1:9099';
   const projectId = options.projectId ?? 'demo-vemko';
   // looked up on every call, so a test clock that replaces Date is followed
-  const now = options.now ?? (() => Date.now());
+  const baseNow = options.now ?? (() => Date.now());
+  // moved on by POST /control/clock, so the cookers keep pace with a browser's fake clock
+  let clockOffsetMs = 0;
+  const now = () => baseNow() + clockOffsetMs;
   const log = options.log ?? (line => console.log(`[simulator] ${line}`));
   let baseURL = '';
 
   const cloud = new Cloud({ now, log, baseURL: () => baseURL, physics: options.physics });
+  const radio = new Radio({ now, log, cloud, physics: options.physics });
   const users = new Users({ now });
   const recipes = new RecipeBook({
     now,
@@ -183,7 +190,7 @@ export async function startSimulator(options = {}) {
           throw new HttpError(400, 'Missing device-type');
         }
         const [deviceType = '', track = 'prod'] = requested.toLowerCase().split(/\.(.*)/s);
-        const version = FIRMWARE_RELEASES[deviceType]?.[track];
+        const version = cloud.releases[deviceType]?.[track];
         if (!version) {
           throw new HttpError(404, `No firmware for ${requested}`);
         }
@@ -291,13 +298,28 @@ export async function startSimulator(options = {}) {
 
     ...accountRoutes({ users, recipes, bearerUid, uidOf }),
 
+    ...bluetoothRoutes(radio),
+
     // control API
     ['GET', /^\/control\/health$/, () => [200, { ok: true }]],
+    [
+      'POST',
+      /^\/control\/clock$/,
+      (_, body) => {
+        const advanceMs = isRecord(body) ? body.advanceMs : undefined;
+        if (typeof advanceMs !== 'number' || !Number.isFinite(advanceMs) || advanceMs < 0) {
+          throw new HttpError(400, 'Expected {advanceMs}, a number of milliseconds from 0 up');
+        }
+        clockOffsetMs += advanceMs;
+        return [200, { offsetMs: clockOffsetMs }];
+      },
+    ],
     [
       'POST',
       /^\/control\/reset$/,
       () => {
         cloud.reset();
+        radio.reset();
         users.reset();
         recipes.reset();
         requests.length = 0;
@@ -472,11 +494,17 @@ export async function startSimulator(options = {}) {
       /^\/control\/cookers\/([^/]+)\/firmware-offer$/,
       ([, id], body) => {
         const cooker = cookerOf(decodeURIComponent(id ?? ''));
-        if (!isRecord(body) || typeof body.version !== 'string' || body.version === '') {
-          throw new HttpError(400, 'Expected {version, required?, description?}');
+        if (
+          !isRecord(body) ||
+          typeof body.version !== 'string' ||
+          body.version === '' ||
+          (body.track !== undefined && !isTrack(body.track))
+        ) {
+          throw new HttpError(400, 'Expected {version, track?, required?, description?}');
         }
         cloud.setOffer(cooker, {
           version: body.version,
+          track: isTrack(body.track) ? body.track : undefined,
           required: body.required === true,
           description: typeof body.description === 'string' ? body.description : undefined,
         });
@@ -490,6 +518,67 @@ export async function startSimulator(options = {}) {
         const cooker = cookerOf(decodeURIComponent(id ?? ''));
         cloud.setOffer(cooker, null);
         return [200, describe(cooker)];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/cookers\/([^/]+)\/firmware$/,
+      ([, id], body) => {
+        const cooker = cookerOf(decodeURIComponent(id ?? ''));
+        const spec = isRecord(body) ? body : {};
+        const problem = firmwareSpecProblem(spec);
+        if (problem) {
+          throw new HttpError(400, problem);
+        }
+        cooker.step(now());
+        if (typeof spec.firmwareVersion === 'string') {
+          // as after a power cycle: whatever was being installed is gone
+          cooker.firmwareVersion = spec.firmwareVersion;
+          cooker.releaseTrack = isTrack(spec.track) ? spec.track : 'prod';
+          cooker.update = null;
+        }
+        if (typeof spec.hasRealCertificateCatalog === 'boolean') {
+          cooker.hasRealCertificateCatalog = spec.hasRealCertificateCatalog;
+        }
+        if (typeof spec.updateOutcome === 'string') {
+          cooker.updateOutcome = /** @type {import('./cooker.mjs').UpdateOutcome} */ (
+            spec.updateOutcome
+          );
+        }
+        if (typeof spec.progressPerSecond === 'number') {
+          cooker.physics.updateProgressPerSecond = spec.progressPerSecond;
+        }
+        if (typeof spec.rebootSeconds === 'number') {
+          cooker.physics.rebootSeconds = spec.rebootSeconds;
+        }
+        cloud.sendState(cooker);
+        return [200, describe(cooker)];
+      },
+    ],
+    [
+      'PUT',
+      /^\/control\/firmware-releases\/([^/]+)\/([^/]+)$/,
+      ([, type, track], body) => {
+        const version = isRecord(body) ? body.version : undefined;
+        if (typeof version !== 'string' || version === '') {
+          throw new HttpError(400, 'Expected {version}');
+        }
+        const deviceType = decodeURIComponent(type ?? '').toLowerCase();
+        cloud.releases[deviceType] = {
+          ...cloud.releases[deviceType],
+          [decodeURIComponent(track ?? '')]: version,
+        };
+        return [200, cloud.releases];
+      },
+    ],
+    [
+      'DELETE',
+      /^\/control\/firmware-releases\/([^/]+)\/([^/]+)$/,
+      ([, type, track]) => {
+        delete cloud.releases[decodeURIComponent(type ?? '').toLowerCase()]?.[
+          decodeURIComponent(track ?? '')
+        ];
+        return [200, cloud.releases];
       },
     ],
     [
@@ -603,6 +692,10 @@ export async function startSimulator(options = {}) {
           `Content-Type: text/plain\r\nContent-Length: ${Buffer.byteLength(text)}\r\n\r\n${text}`,
       );
     };
+    if (url.pathname === '/radio') {
+      sockets.handleUpgrade(request, socket, head, ws => radio.attachSocket(ws));
+      return;
+    }
     if (url.pathname !== '/devices' && url.pathname !== '/devices/') {
       refuse(404, 'No websocket here');
       return;
@@ -685,6 +778,9 @@ export async function startSimulator(options = {}) {
     port,
     baseURL,
     websocketURL: `ws://${host}:${port}/devices`,
+    /** The Bluetooth radio: its cookers in range and the centrals' sessions. */
+    bluetooth: radio,
+    radioURL: `ws://${host}:${port}/radio`,
     cloud,
     /** The REST requests received, unredacted. */
     requests,
@@ -694,6 +790,7 @@ export async function startSimulator(options = {}) {
     recipes,
     /** Stops reporting, closes every connection and the server. */
     async close() {
+      radio.close();
       if (interval) {
         clearInterval(interval);
       }
@@ -706,6 +803,37 @@ export async function startSimulator(options = {}) {
       });
     },
   };
+}
+
+/** @param {unknown} value @returns {value is string} */
+function isTrack(value) {
+  return typeof value === 'string' && /^[a-z0-9-]+$/i.test(value);
+}
+
+/** What is wrong with a POST /control/cookers/{id}/firmware body, or nothing. */
+function firmwareSpecProblem(/** @type {Record<string, unknown>} */ spec) {
+  const { firmwareVersion, track, hasRealCertificateCatalog, updateOutcome } = spec;
+  const rate = (/** @type {unknown} */ value) =>
+    value === undefined || (typeof value === 'number' && Number.isFinite(value) && value >= 0);
+  if (firmwareVersion !== undefined && (typeof firmwareVersion !== 'string' || !firmwareVersion)) {
+    return 'firmwareVersion must be a version text';
+  }
+  if (track !== undefined && !isTrack(track)) {
+    return 'track must be a release track such as prod or beta';
+  }
+  if (hasRealCertificateCatalog !== undefined && typeof hasRealCertificateCatalog !== 'boolean') {
+    return 'hasRealCertificateCatalog must be true or false';
+  }
+  if (
+    updateOutcome !== undefined &&
+    !UPDATE_OUTCOMES.includes(/** @type {string} */ (updateOutcome))
+  ) {
+    return `updateOutcome is one of ${UPDATE_OUTCOMES.join(', ')}`;
+  }
+  if (!rate(spec.progressPerSecond) || !rate(spec.rebootSeconds)) {
+    return 'progressPerSecond and rebootSeconds must be numbers from 0 up';
+  }
+  return undefined;
 }
 
 /** @param {http.IncomingMessage} request @returns {Promise<unknown>} */
