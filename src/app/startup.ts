@@ -2,6 +2,8 @@
 import { configure } from 'mobx';
 // Registers the inbound-event processing on the shared websocket client.
 import '../connectivity/events/EventProcessor';
+import { BluetoothCommunicator } from '../connectivity/bluetooth/BluetoothCommunicator';
+import { registerBluetoothCookers } from '../connectivity/bluetooth/registerBluetoothCookers';
 import { googleSignIn, type GoogleSignIn } from '../platform/googleSignIn';
 import { buildSettings } from './buildSettings';
 
@@ -10,5 +12,7 @@ export const appIdentity = { name: 'Vemko', displayName: 'Vemko' } as const;
 
 export function configureProgram(signIn: GoogleSignIn = googleSignIn): void {
   configure({ enforceActions: 'observed' });
+  registerBluetoothCookers();
+  BluetoothCommunicator.start();
   signIn.configure({ webClientId: buildSettings.googleSignInWebClientId });
 }

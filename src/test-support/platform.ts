@@ -26,6 +26,7 @@ import { memoryGoogleSignIn } from '../platform/googleSignIn/googleSignIn.memory
 import { memoryActionCodes } from '../platform/actionCodes/actionCodes.memory';
 import { memoryInteractions } from '../platform/interactions/interactions.memory';
 import { memoryBluetoothLowEnergy } from '../platform/bluetooth/bluetooth.memory';
+import { memoryWifiConnection } from '../platform/wifiConnection/wifiConnection.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -55,6 +56,7 @@ export const memoryPlatform = {
   actionCodes: memoryActionCodes,
   interactions: memoryInteractions,
   bluetooth: memoryBluetoothLowEnergy,
+  wifiConnection: memoryWifiConnection,
 };
 
 export function resetMemoryPlatform(): void {

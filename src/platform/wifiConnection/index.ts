@@ -1,0 +1,2 @@
+export { wifiConnection } from './wifiConnection';
+export type { WifiConnection } from './types';
