@@ -349,3 +349,28 @@ export class NotificationExchange {
     flight?.onLinkDropped();
   }
 }
+
+// Several cooker objects can stand for one peripheral at a time (the facade's, and a fresh one
+// that a reconnection or a pairing builds); sharing one exchange per peripheral and service
+// keeps their commands from overlapping on the link, so no object takes another's reply.
+const sharedExchanges = new WeakMap<object, Map<string, NotificationExchange>>();
+
+/** The one exchange of `peripheralID`'s `serviceUUID` on the communicator's central. */
+export function peripheralExchange(
+  communicator: { readonly central: BluetoothLowEnergy },
+  peripheralID: string,
+  serviceUUID: string,
+): NotificationExchange {
+  let byKey = sharedExchanges.get(communicator);
+  if (!byKey) {
+    byKey = new Map();
+    sharedExchanges.set(communicator, byKey);
+  }
+  const key = `${peripheralID}|${serviceUUID}`;
+  let exchange = byKey.get(key);
+  if (!exchange) {
+    exchange = new NotificationExchange(communicator.central, peripheralID, serviceUUID);
+    byKey.set(key, exchange);
+  }
+  return exchange;
+}

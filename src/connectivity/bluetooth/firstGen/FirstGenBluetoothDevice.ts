@@ -22,10 +22,11 @@ import { BluetoothDeviceController } from '../BluetoothDeviceController';
 import {
   ExchangeWriteError,
   LinkDroppedError,
-  NotificationExchange,
+  peripheralExchange,
   ReplyTimeoutError,
   replyComplete,
   MORE_TO_COME,
+  type NotificationExchange,
   type ReplyReader,
 } from '../NotificationExchange';
 import { FirstGenBluetoothConstants } from './FirstGenBluetoothConstants';
@@ -57,32 +58,6 @@ function hostOf(url: string): string {
 /** What a command is, for errors: its first two words, never an argument such as a password. */
 function commandLabel(text: string): string {
   return text.split(' ').slice(0, 2).join(' ');
-}
-
-// Several objects can stand for one cooker at a time (the facade's, and a fresh one that a
-// reconnection or a pairing builds); sharing one exchange per peripheral keeps their commands
-// from overlapping on the link, so no object takes a reply meant for the other.
-const exchanges = new WeakMap<BluetoothLECommunicator, Map<string, NotificationExchange>>();
-
-function peripheralExchange(
-  communicator: BluetoothLECommunicator,
-  peripheralID: string,
-): NotificationExchange {
-  let byPeripheral = exchanges.get(communicator);
-  if (!byPeripheral) {
-    byPeripheral = new Map();
-    exchanges.set(communicator, byPeripheral);
-  }
-  let exchange = byPeripheral.get(peripheralID);
-  if (!exchange) {
-    exchange = new NotificationExchange(
-      communicator.central,
-      peripheralID,
-      FirstGenBluetoothConstants.serviceUUID,
-    );
-    byPeripheral.set(peripheralID, exchange);
-  }
-  return exchange;
 }
 
 function firstGenReader(): ReplyReader<string> {
@@ -147,7 +122,11 @@ export class FirstGenBluetoothDevice
   ) {
     const communicator = options.communicator ?? BluetoothCommunicator;
     super(peripheralID, storedName, communicator);
-    this.exchange = peripheralExchange(communicator, peripheralID);
+    this.exchange = peripheralExchange(
+      communicator,
+      peripheralID,
+      FirstGenBluetoothConstants.serviceUUID,
+    );
     this.provisioning = new FirstGenWifiProvisioning(this, {
       wifiConnection: options.wifiConnection ?? wifiConnection,
       k12Client: options.k12Client ?? k12WiFiClient,
