@@ -1,4 +1,10 @@
-// The recipes service's JSON form of one recipe, as far as the app reads it so far.
+// The recipes service's JSON form of one recipe, in both directions.
+
+/** One numbered step: its text and the address of its photo, if any. */
+export type RecipeStepRecord = { instruction: string | null; image?: string | null };
+
+/** A named group of finishing steps. */
+export type FinishingStepsGroup = { name: string; steps?: RecipeStepRecord[] | null };
 
 export interface RecipeRecord {
   /** Assigned by the server; a number or a text. */
@@ -12,6 +18,50 @@ export interface RecipeRecord {
   unit: string;
   /** Address of the medium-size photo; missing when no photo was uploaded. */
   image_medium?: string | null;
+  image_small?: string | null;
+  image_hero?: string | null;
+  slug?: string;
+  description?: string | null;
+  preparation_time?: number | null;
+  servings?: number | string | null;
+  category_id?: number | null;
+  categories?: unknown;
+  ingredients?: { name: string | null }[] | null;
+  directions?: RecipeStepRecord[] | null;
+  finishing_steps?: FinishingStepsGroup[] | null;
+  /** The author, as the server sends it; sent back unchanged on update. */
+  creator?: Record<string, unknown> | null;
+  public?: boolean;
+  created?: unknown;
+  creation_source?: unknown;
+  average_rating?: number;
+  rating_count?: number;
+  user_rating?: number | null;
+  /** Set only inside the app, on a favourites record; never sent. */
+  isFavorite?: boolean;
   /** Set only inside the app, on a record it has just created or updated; never sent. */
   updated?: boolean;
 }
+
+/**
+ * What a recipe form hands the store to create or update a recipe: the record's keys the form
+ * fills, with its finishing steps as a plain list under `finishingSteps` (the store turns them
+ * into the record's one group).
+ */
+export type RecipeWriteRecord = {
+  id?: number | string;
+  image_hero?: string;
+  image_medium?: string;
+  image_small?: string;
+  name: string | null;
+  temperature?: number;
+  unit?: 'c' | 'f';
+  time: number | null;
+  description?: string;
+  ingredients?: { name: string | null }[];
+  directions?: RecipeStepRecord[];
+  finishingSteps?: RecipeStepRecord[];
+  servings?: number;
+  category_id?: number | null;
+  preparation_time: number | null;
+} & Record<string, unknown>;

@@ -26,6 +26,18 @@ export class UploadableImage {
     return this._remoteImageURL;
   }
 
+  /** The three sizes the image service serves of the remote address; null without one. */
+  get remoteImageURLVariants(): { small: string; medium: string; hero: string } | null {
+    const url = this._remoteImageURL;
+    return url
+      ? {
+          small: `${url}?width=250&height=50`,
+          medium: `${url}?width=710&height=50`,
+          hero: `${url}?width=1200&height=50`,
+        }
+      : null;
+  }
+
   /** What screens show: the local file while there is one, else the remote address. */
   get uri(): string | undefined {
     return this._localImageURI ?? this._remoteImageURL;

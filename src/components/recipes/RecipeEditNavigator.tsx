@@ -1,0 +1,164 @@
+// The full-screen recipe editor: one controller for as long as it is open, and a one-screen
+// stack whose header closes the editor or saves the recipe.
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CurrentUserContext } from '../../app/CurrentUserContext';
+import { createStackNavigatorWithDefaultHeader } from '../../app/navigation/createStackNavigatorWithDefaultHeader';
+import { getParamOrDefault, type RouteLike } from '../../app/navigation/operations';
+import { i18n } from '../../i18n';
+import {
+  Button,
+  CloseIcon,
+  defaultTheme,
+  LoadingComponent,
+  RequestFailedView,
+  withKeyboardAvoiding,
+} from '../ui';
+import { RecipeEditComponent } from './RecipeEditComponent';
+import { RecipeEditController, type RecipeEditNavigation } from './RecipeEditController';
+
+export const RECIPE_EDIT_FORM_VIEW = 'RecipeEditFormView';
+
+export type RecipeEditNavigatorContextValue = { controller: RecipeEditController | undefined };
+
+/** Hands the editor's controller to its header buttons and its form. */
+export const RecipeEditNavigatorContext = createContext<RecipeEditNavigatorContextValue>({
+  controller: undefined,
+});
+
+const useController = (): RecipeEditController | undefined =>
+  useContext(RecipeEditNavigatorContext).controller;
+
+export function RecipeEditCloseButton(): React.JSX.Element | null {
+  const controller = useController();
+  if (!controller) {
+    return null;
+  }
+  return (
+    <TouchableOpacity
+      onPress={() => controller.dismiss()}
+      accessibilityRole="button"
+      hitSlop={12}
+      testID="recipe-edit-close-button"
+    >
+      <CloseIcon />
+    </TouchableOpacity>
+  );
+}
+
+export const RecipeEditDoneButton = observer(function DoneButton(): React.JSX.Element | null {
+  const controller = useController();
+  if (!controller) {
+    return null;
+  }
+  return (
+    <Button
+      type="tertiary"
+      size="small"
+      title={i18n.t('Done')}
+      disabled={!(controller.recipe.isReadyToSave && controller.isRecipeDirty)}
+      onPress={() => {
+        controller.saveRecipe().catch(() => {});
+      }}
+      testID="recipe-edit-done-button"
+    />
+  );
+});
+
+export const RecipeEditFormView = withKeyboardAvoiding(
+  observer(function FormView(): React.JSX.Element | null {
+    const controller = useController();
+    if (!controller) {
+      return null;
+    }
+    if (controller.isLoading) {
+      return <LoadingComponent />;
+    }
+    if (controller.loadFailed) {
+      return <RequestFailedView retry={() => controller.retryLoad()} />;
+    }
+    return (
+      <ScrollView
+        style={[styles.fill, styles.screen]}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="recipe-edit-scroll-view"
+      >
+        <RecipeEditComponent controller={controller} navigation={controller.navigation} />
+      </ScrollView>
+    );
+  }),
+);
+
+const RecipeEditStack = createStackNavigatorWithDefaultHeader(
+  {
+    [RECIPE_EDIT_FORM_VIEW]: {
+      screen: RecipeEditFormView,
+      navigationOptions: () => ({
+        title: i18n.t('Edit Recipe'),
+        headerStyle: { ...defaultTheme.navigationBar, height: 56 },
+        headerLeft: () => <RecipeEditCloseButton />,
+        headerRight: () => <RecipeEditDoneButton />,
+        headerLeftContainerStyle: { paddingLeft: 15 },
+        headerRightContainerStyle: { paddingRight: 15 },
+        cardStyle: { backgroundColor: defaultTheme.brand.backgroundColor },
+      }),
+    },
+  },
+  { initialRouteName: RECIPE_EDIT_FORM_VIEW },
+);
+
+export type RecipeEditNavigatorProps = {
+  navigation: RecipeEditNavigation;
+  route?: RouteProp<ParamListBase>;
+};
+
+export function RecipeEditNavigator({
+  navigation,
+  route,
+}: RecipeEditNavigatorProps): React.JSX.Element {
+  const { recipesStore } = useContext(CurrentUserContext);
+  const insets = useSafeAreaInsets();
+  const [controller] = useState(() => {
+    const params: RouteLike = { params: route?.params as Readonly<Record<string, unknown>> };
+    return (
+      getParamOrDefault<RecipeEditController | undefined>(
+        params,
+        'addRecipeFormController',
+        undefined,
+      ) ??
+      new RecipeEditController(
+        navigation,
+        recipesStore,
+        getParamOrDefault<string | number | null>(params, 'recipeIDFromAPI', null),
+      )
+    );
+  });
+  // Also for a controller made elsewhere: leaving the form pops this editor.
+  controller.navigation = navigation;
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      controller.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [controller]);
+
+  return (
+    <RecipeEditNavigatorContext.Provider value={{ controller }}>
+      <View style={[styles.fill, styles.screen, { paddingTop: insets.top }]}>
+        <RecipeEditStack />
+      </View>
+    </RecipeEditNavigatorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { backgroundColor: defaultTheme.brand.backgroundColor },
+  content: { paddingBottom: 40 },
+});
