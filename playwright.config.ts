@@ -37,7 +37,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx vite build --logLevel warn${outDir} && npx vite preview${outDir} --port ${port} --strictPort`,
+    command: `npx vite build --logLevel warn${outDir} && npx vite preview${outDir} --bypass-lock --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 120_000,
