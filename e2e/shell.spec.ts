@@ -125,11 +125,11 @@ test('the Cook tab and the bar open the cook screen without focusing the Cook ta
   await expect(page.getByTestId('placeholder-RecipeGuidesFeed')).toBeVisible();
   await expect(page.getByTestId('cooker-bar-name')).toHaveText('Kitchen K21', { timeout: 15_000 });
   await page.getByTestId('cook-tab-label').click();
-  await expect(page.getByTestId('placeholder-CookerViewNavigator')).toBeVisible();
+  await expect(page.getByTestId('cook-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('placeholder-RecipeGuidesFeed')).toBeVisible();
   await page.getByTestId('cooker-bar').click();
-  await expect(page.getByTestId('placeholder-CookerViewNavigator')).toBeVisible();
+  await expect(page.getByTestId('cook-screen')).toBeVisible();
 });
 
 test('every newly focused route is reported once as a screen view', async ({ page }) => {

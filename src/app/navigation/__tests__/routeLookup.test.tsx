@@ -43,7 +43,7 @@ describe('route lookup', () => {
     ['RecipeGuideVariation', ['MainApp', 'Guides', 'RecipeGuideVariation']],
     ['SettingsView', ['MainApp', 'Profile', 'SettingsView']],
     ['FavoriteRecipesFeed', ['MainApp', 'Favorites', 'FavoriteRecipesFeed']],
-    ['CookerViewNavigator', ['CookerViewNavigator']],
+    ['CookerViewNavigator', ['CookerViewNavigator', 'CookingContainer']],
   ])('reaches %s through the navigators that are shown', async (name, path) => {
     const { go, focusedPath } = showTree();
     await go(name);
