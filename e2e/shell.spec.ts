@@ -139,12 +139,12 @@ test('every newly focused route is reported once as a screen view', async ({ pag
   await expect(page.getByTestId('placeholder-RecipeGuidesFeed')).toBeVisible();
   await page.getByTestId('guides-tab').click();
   await page.getByTestId('profile-tab').click();
-  await expect(page.getByTestId('placeholder-ProfileView')).toBeVisible();
+  await expect(page.getByTestId('profile-history-tab')).toBeVisible();
   await page.getByTestId('home-tab').click();
   await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
   await expect
     .poll(() => screenViews(page))
-    .toEqual(['RecipeGuidesFeed', 'ProfileView', 'HomeView']);
+    .toEqual(['RecipeGuidesFeed', 'History', 'HomeView']);
 });
 
 test('the websocket closes in the background and reconnects in the foreground', async ({
