@@ -13,6 +13,7 @@ const PHONE_ONLY_REACT_NATIVE = [
 
 const NATIVE_PACKAGES = [
   '@react-native-async-storage/*',
+  '@react-native-clipboard/clipboard',
   '@react-native-firebase/*',
   '@react-native-community/netinfo',
   '@react-native-google-signin/*',

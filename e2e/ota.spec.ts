@@ -25,34 +25,18 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/**
- * Opens the workflow as the settings screen's "Install Now" row does: the route without
- * parameters. Until that row exists, the route is opened through the navigation object the
- * root stack hands the tab container.
- */
+/** Opens the workflow from the settings screen's "Install Now" row. */
 async function openFirmwareUpdate(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('cooker-bar-name')).toHaveText('Kitchen K21', { timeout: 15_000 });
-  await page.evaluate(() => {
-    const host = document.querySelector('[data-testid="tab-container"]');
-    const key = host && Object.keys(host).find(name => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: any; return?: Fiber | null };
-    let fiber: Fiber | null | undefined = key ? (host as any)[key] : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    if (!fiber) {
-      throw new Error('The tab container has no navigation object');
-    }
-    fiber.memoizedProps.navigation.navigate('OTAUpdateNavigator');
-  });
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByRole('button', { name: 'Install Now' }).click();
   await expect(page.getByTestId('ota-begin-update')).toBeVisible();
 }
 
-// The Home tab's page as the user sees it (the tab container opened again by "MainApp" may
-// leave an earlier one below it).
-const homePage = (page: Page) =>
-  page.getByTestId('placeholder-HomeView').filter({ visible: true }).last();
+// Closing the workflow returns to the settings screen it was opened from.
+const settingsPage = (page: Page) => page.getByTestId('settings-view');
 
 test.describe.configure({ mode: 'serial' });
 
@@ -65,9 +49,12 @@ test.beforeEach(async () => {
     progressPerSecond: 25,
     rebootSeconds: 2,
   });
+  // The offer the settings screen shows its "Install Now" row for.
+  await control('POST', `/cookers/${COOKER}/firmware-offer`, { version: '2.6.0' });
 });
 
 test.afterAll(async () => {
+  await control('DELETE', `/cookers/${COOKER}/firmware-offer`);
   await control('POST', `/cookers/${COOKER}/firmware`, {
     firmwareVersion: '2.5.1',
     updateOutcome: 'install',
@@ -96,7 +83,8 @@ test('installs the offered firmware and confirms it: "Update Complete"', async (
   await page.screenshot({ path: 'e2e-shots/ota-update-complete.png' });
 
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(homePage(page)).toBeVisible();
+  await expect(settingsPage(page)).toBeVisible();
+  await expect(page.getByTestId('ota-update-navigator')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -109,7 +97,8 @@ test('closes from the first page without starting anything', async ({ page }) =>
   const before = await updateCommands();
   await openFirmwareUpdate(page);
   await page.getByTestId('ota-close-button').click();
-  await expect(homePage(page)).toBeVisible();
+  await expect(settingsPage(page)).toBeVisible();
+  await expect(page.getByTestId('ota-update-navigator')).toHaveCount(0);
   expect(await updateCommands()).toBe(before);
 });
 

@@ -6,6 +6,8 @@ export const buildSettings = {
   recipeWebSiteURL: 'https://recipes.vemko.com/',
   /** The help centre's new-request page. */
   customerSupportURL: 'https://help.vemko.com/hc/en-us/requests/new/',
+  /** Where "Email Support" writes to. */
+  supportEmailAddress: 'support@vemko.com',
   /** Help-centre article on why the app asks for location access. */
   locationAccessHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626832',
   /** Host of the cooking guides' pictures (categories, guides, steps, variations). */

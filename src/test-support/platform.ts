@@ -27,6 +27,7 @@ import { memoryActionCodes } from '../platform/actionCodes/actionCodes.memory';
 import { memoryInteractions } from '../platform/interactions/interactions.memory';
 import { memoryBluetoothLowEnergy } from '../platform/bluetooth/bluetooth.memory';
 import { memoryWifiConnection } from '../platform/wifiConnection/wifiConnection.memory';
+import { memoryClipboard } from '../platform/clipboard/clipboard.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -57,6 +58,7 @@ export const memoryPlatform = {
   interactions: memoryInteractions,
   bluetooth: memoryBluetoothLowEnergy,
   wifiConnection: memoryWifiConnection,
+  clipboard: memoryClipboard,
 };
 
 export function resetMemoryPlatform(): void {

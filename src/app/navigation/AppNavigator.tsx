@@ -7,6 +7,19 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CookerBar } from '../../components/cooking/CookerStatusBar';
+import {
+  COOKING_CONTAINER,
+  CookerViewNavigator,
+  cookingContainerRoute,
+} from '../../components/cooking/cookScreen';
+import { CookingSetTemperatureNavigator } from '../../components/cooking/forms/CookingSetTemperatureNavigator';
+import { CookingSetTimerNavigator } from '../../components/cooking/forms/CookingSetTimerNavigator';
+import { betaFirmwareSelectionRoute, cookerDetailsRoute } from '../../components/cookerDetails';
+import { GEN3_PAIRING_FLOW, gen3PairingFlowRoute } from '../../components/gen3pairing';
+import { OTAUpdateNavigator } from '../../components/ota';
+import { profileViewRoute } from '../../components/profile/ProfileView';
+import { RecipeEditNavigator } from '../../components/recipes/RecipeEditNavigator';
+import { settingsViewRoute } from '../../components/settings';
 import { defaultTheme, FavoritesTabIcon, GuideTabIcon, HomeTabIcon } from '../../components/ui';
 import { useVemkoDeviceState } from '../../cooker-model/RootDeviceStateStore';
 import { i18n } from '../../i18n';
@@ -15,7 +28,7 @@ import { CurrentUserContext } from '../CurrentUserContext';
 import { CookTabIcon, CookTabLabel, createTabBarButton, ProfileTabIconWithBadge } from '../tabBar';
 import { createStackNavigatorWithDefaultHeader } from './createStackNavigatorWithDefaultHeader';
 import { PairingModal } from './PairingModalSlot';
-import { PlaceholderScreen, placeholderRoutes } from './PlaceholderScreen';
+import { placeholderRoutes } from './PlaceholderScreen';
 import {
   AppRoute,
   AuthRoute,
@@ -48,8 +61,8 @@ export const FavoriteRecipes = createStackNavigatorWithDefaultHeader(
   ]),
 );
 
-export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader(
-  placeholderRoutes([
+export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader({
+  ...placeholderRoutes([
     ProfileRoute.PROFILE,
     HomeRoute.Recipe,
     ProfileRoute.SETTINGS,
@@ -61,7 +74,11 @@ export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader(
     HomeRoute.RecipePublishView,
     ProfileRoute.BETA_FIRMWARE_SECTION,
   ]),
-);
+  [ProfileRoute.PROFILE]: profileViewRoute,
+  [ProfileRoute.SETTINGS]: settingsViewRoute,
+  [ProfileRoute.COOKER_DETAILS]: cookerDetailsRoute,
+  [ProfileRoute.BETA_FIRMWARE_SECTION]: betaFirmwareSelectionRoute,
+});
 
 export const Guides = createStackNavigatorWithDefaultHeader(
   placeholderRoutes([
@@ -76,9 +93,11 @@ export const AuthenticationNavigator = createStackNavigatorWithDefaultHeader(
   placeholderRoutes(Object.values(AuthRoute).filter(name => name !== AuthRoute.Navigator)),
 );
 
-export const Cookers = createStackNavigatorWithDefaultHeader(
-  placeholderRoutes([PRODUCT_SELECTOR_VIEW]),
-);
+export const Cookers = createStackNavigatorWithDefaultHeader({
+  ...placeholderRoutes([PRODUCT_SELECTOR_VIEW]),
+  [GEN3_PAIRING_FLOW]: gen3PairingFlowRoute,
+  [COOKING_CONTAINER]: cookingContainerRoute,
+});
 
 export const EditProfileNavigator = createStackNavigatorWithDefaultHeader(
   placeholderRoutes([ProfileRoute.EDIT_PROFILE, ProfileRoute.UPDATE_EMAIL]),
@@ -219,23 +238,23 @@ export function AppNavigator(): React.JSX.Element {
       <Root.Screen name={AppRoute.EditProfileNavigator} component={EditProfileNavigator} />
       <Root.Screen
         name={AppRoute.CookingSetTemperatureNavigator}
-        component={PlaceholderScreen}
+        component={CookingSetTemperatureNavigator}
         options={modal}
       />
       <Root.Screen
         name={AppRoute.CookingSetTimerNavigator}
-        component={PlaceholderScreen}
+        component={CookingSetTimerNavigator}
         options={modal}
       />
-      <Root.Screen name={AppRoute.OTAUpdateNavigator} component={PlaceholderScreen} />
+      <Root.Screen name={AppRoute.OTAUpdateNavigator} component={OTAUpdateNavigator} />
       <Root.Screen
         name={AppRoute.RecipeEditNavigator}
-        component={PlaceholderScreen}
+        component={RecipeEditNavigator}
         options={modal}
       />
       <Root.Screen
         name={AppRoute.CookerViewNavigator}
-        component={PlaceholderScreen}
+        component={CookerViewNavigator}
         options={modal}
       />
     </Root.Navigator>
