@@ -102,30 +102,11 @@ async function expectEnabled(locator: Locator, enabled: boolean): Promise<void> 
     : expect(locator).toHaveAttribute('aria-disabled', 'true'));
 }
 
-/**
- * Opens the cook screen on its ice-bath page the way the settings' ice-bath entry does (that
- * screen comes later): the app's own navigation, reached from the Home screen's props.
- */
+/** Opens the cook screen on its ice-bath page from the settings' "Ice Bath Notification" row. */
 async function openIceBathPage(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="placeholder-HomeView"]');
-    const key = node && Object.keys(node).find(name => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber) : undefined;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
-      fiber = fiber.return;
-    }
-    const navigation = fiber?.memoizedProps?.navigation as
-      | { navigate(name: string, params: unknown): void }
-      | undefined;
-    if (!navigation) {
-      throw new Error('No navigation found');
-    }
-    navigation.navigate('CookerViewNavigator', {
-      screen: 'CookingContainer',
-      params: { shouldShowIceBath: true },
-    });
-  });
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-settings-button').click();
+  await page.getByRole('button', { name: 'Ice Bath Notification' }).click();
 }
 
 test.afterEach(async () => {
