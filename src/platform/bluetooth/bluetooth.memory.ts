@@ -1,6 +1,7 @@
 // An in-process central over scripted peripherals: tests place peripherals with their
 // advertisement, signal strength and services, see every write, push notifications and drop
 // links. Scans end on the (fake) clock like the phone's.
+import { CentralEvents } from './centralEvents';
 import type {
   BluetoothAdapterState,
   BluetoothLowEnergy,
@@ -47,33 +48,7 @@ type Notification = {
   listener: (bytes: Uint8Array) => void;
 };
 
-class Listeners<T extends unknown[]> {
-  private readonly entries = new Set<(...args: T) => void>();
-
-  add(listener: (...args: T) => void): Unsubscribe {
-    const entry = (...args: T) => listener(...args);
-    this.entries.add(entry);
-    return () => {
-      this.entries.delete(entry);
-    };
-  }
-
-  emit(...args: T): void {
-    for (const listener of [...this.entries]) {
-      listener(...args);
-    }
-  }
-
-  get size(): number {
-    return this.entries.size;
-  }
-
-  clear(): void {
-    this.entries.clear();
-  }
-}
-
-class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
+class MemoryBluetoothLowEnergy extends CentralEvents implements BluetoothLowEnergy {
   /** The state the adapter reports; `undefined` makes it never report. */
   adapterState: BluetoothAdapterState | undefined = 'on';
   /** A failure `start` rejects with. */
@@ -90,11 +65,6 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
   private readonly peripherals = new Map<string, Peripheral>();
   private readonly discovered = new Map<string, DiscoveredPeripheral>();
   private readonly notifications = new Set<Notification>();
-  private readonly stateListeners = new Listeners<[BluetoothAdapterState]>();
-  private readonly connectedListeners = new Listeners<[string]>();
-  private readonly disconnectedListeners = new Listeners<[string]>();
-  private readonly discoverListeners = new Listeners<[DiscoveredPeripheral]>();
-  private readonly scanStopListeners = new Listeners<[]>();
   private scan_:
     | { filter: string[]; allowDuplicates: boolean; timer?: ReturnType<typeof setTimeout> }
     | undefined;
@@ -118,7 +88,7 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
   /** Reports the adapter state to its listeners, as the phone does when it changes. */
   setAdapterState(state: BluetoothAdapterState): void {
     this.adapterState = state;
-    this.stateListeners.emit(state);
+    this.stateChanged.emit(state);
   }
 
   /** Another sighting of a peripheral during the running scan, with a new signal strength. */
@@ -135,7 +105,7 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
   /** Connects a peripheral outside the app's requests, as a link left from earlier would be. */
   markConnected(peripheralID: string): void {
     this.peripheral(peripheralID).connected = true;
-    this.connectedListeners.emit(peripheralID);
+    this.peripheralConnected.emit(peripheralID);
   }
 
   /** The link drops: listeners hear of it and notifications stop. */
@@ -150,7 +120,7 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
         this.notifications.delete(entry);
       }
     }
-    this.disconnectedListeners.emit(peripheralID);
+    this.peripheralDisconnected.emit(peripheralID);
   }
 
   /** A notification from the peripheral to whoever monitors the characteristic. */
@@ -176,7 +146,7 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
   }
 
   get listenerCount(): number {
-    return this.discoverListeners.size + this.scanStopListeners.size;
+    return this.peripheralDiscovered.size + this.scanStopped.size;
   }
 
   isLinked(peripheralID: string): boolean {
@@ -200,8 +170,8 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
     this.discovered.clear();
     this.notifications.clear();
     // Listeners of scans and links belong to one test; the communicator's are made again.
-    this.discoverListeners.clear();
-    this.scanStopListeners.clear();
+    this.peripheralDiscovered.clear();
+    this.scanStopped.clear();
   }
 
   // --- the central
@@ -216,28 +186,8 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
   checkState(): void {
     const state = this.adapterState;
     if (state !== undefined) {
-      queueMicrotask(() => this.stateListeners.emit(state));
+      queueMicrotask(() => this.stateChanged.emit(state));
     }
-  }
-
-  onStateChange(listener: (state: BluetoothAdapterState) => void): Unsubscribe {
-    return this.stateListeners.add(listener);
-  }
-
-  onPeripheralConnected(listener: (peripheralID: string) => void): Unsubscribe {
-    return this.connectedListeners.add(listener);
-  }
-
-  onPeripheralDisconnected(listener: (peripheralID: string) => void): Unsubscribe {
-    return this.disconnectedListeners.add(listener);
-  }
-
-  onDiscoverPeripheral(listener: (peripheral: DiscoveredPeripheral) => void): Unsubscribe {
-    return this.discoverListeners.add(listener);
-  }
-
-  onScanStopped(listener: () => void): Unsubscribe {
-    return this.scanStopListeners.add(listener);
   }
 
   async enable(): Promise<void> {
@@ -422,7 +372,7 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
     };
     this.discovered.set(peripheral.id, sighting);
     if (!seenBefore || scan.allowDuplicates) {
-      this.discoverListeners.emit(copy(sighting));
+      this.peripheralDiscovered.emit(copy(sighting));
     }
   }
 
@@ -435,7 +385,7 @@ class MemoryBluetoothLowEnergy implements BluetoothLowEnergy {
       clearTimeout(scan.timer);
     }
     this.scan_ = undefined;
-    this.scanStopListeners.emit();
+    this.scanStopped.emit();
   }
 }
 

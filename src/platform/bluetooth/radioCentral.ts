@@ -4,6 +4,7 @@
 // sightings of the last scan and the notification listeners itself; the radio keeps the
 // cookers, the links and which notifications are switched on.
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { CentralEvents } from './centralEvents';
 import type {
   BluetoothAdapterState,
   BluetoothLowEnergy,
@@ -33,26 +34,6 @@ export type RadioLinkFactory = (handlers: RadioLinkHandlers) => RadioLink;
 /** The radio refused an operation, or could not be reached. */
 export class RadioError extends Error {
   override readonly name = 'RadioError';
-}
-
-type Listener<T extends unknown[]> = (...args: T) => void;
-
-class Listeners<T extends unknown[]> {
-  private readonly entries = new Set<Listener<T>>();
-
-  add(listener: Listener<T>): Unsubscribe {
-    const entry: Listener<T> = (...args) => listener(...args);
-    this.entries.add(entry);
-    return () => {
-      this.entries.delete(entry);
-    };
-  }
-
-  emit(...args: T): void {
-    for (const listener of [...this.entries]) {
-      listener(...args);
-    }
-  }
 }
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
@@ -94,7 +75,7 @@ function sightingOf(value: unknown): DiscoveredPeripheral | undefined {
 const notificationKey = (peripheralID: string, service: string, characteristic: string) =>
   `${peripheralID}|${normalizeBluetoothUUID(service)}|${normalizeBluetoothUUID(characteristic)}`;
 
-export class RadioCentral implements BluetoothLowEnergy {
+export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
   private factory: RadioLinkFactory | undefined;
   private current: OpenLink | undefined;
   private nextRequestID = 1;
@@ -104,13 +85,8 @@ export class RadioCentral implements BluetoothLowEnergy {
   private readonly notifications = new Map<string, Set<(bytes: Uint8Array) => void>>();
   private scanning: { allowDuplicates: boolean; timer?: ReturnType<typeof setTimeout> } | undefined;
 
-  private readonly stateChanged = new Listeners<[BluetoothAdapterState]>();
-  private readonly peripheralConnected = new Listeners<[string]>();
-  private readonly peripheralDisconnected = new Listeners<[string]>();
-  private readonly peripheralDiscovered = new Listeners<[DiscoveredPeripheral]>();
-  private readonly scanStopped = new Listeners<[]>();
-
   constructor(factory?: RadioLinkFactory) {
+    super();
     this.factory = factory;
   }
 
@@ -154,26 +130,6 @@ export class RadioCentral implements BluetoothLowEnergy {
       // no radio to ask: there is no Bluetooth here
       () => this.stateChanged.emit('unsupported'),
     );
-  }
-
-  onStateChange(listener: (state: BluetoothAdapterState) => void): Unsubscribe {
-    return this.stateChanged.add(listener);
-  }
-
-  onPeripheralConnected(listener: (peripheralID: string) => void): Unsubscribe {
-    return this.peripheralConnected.add(listener);
-  }
-
-  onPeripheralDisconnected(listener: (peripheralID: string) => void): Unsubscribe {
-    return this.peripheralDisconnected.add(listener);
-  }
-
-  onDiscoverPeripheral(listener: (peripheral: DiscoveredPeripheral) => void): Unsubscribe {
-    return this.peripheralDiscovered.add(listener);
-  }
-
-  onScanStopped(listener: () => void): Unsubscribe {
-    return this.scanStopped.add(listener);
   }
 
   async enable(): Promise<void> {
