@@ -1,21 +1,16 @@
 // The released firmware or one of the user's beta builds, chosen for the next update, which
 // the third-generation flow's firmware pages then offer and run.
 import React, { useContext, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { settingsScreenRoute, SettingsSectionList } from '../settings/settingsScreen';
 import { observer } from 'mobx-react-lite';
 import { CurrentUserContext } from '../../app/CurrentUserContext';
-import type {
-  RouteEntry,
-  ScreenOptionsProps,
-} from '../../app/navigation/createStackNavigatorWithDefaultHeader';
 import { getParamOrDefault, navigateNested, type RouteLike } from '../../app/navigation/operations';
 import { AppRoute } from '../../app/navigation/routes';
 import { i18n } from '../../i18n';
 import { GEN3_PAIRING_FLOW, Gen3Route } from '../gen3pairing/routes';
-import { HeaderBackButton } from '../settings/HeaderBackButton';
 import { SettingsItemCell } from '../settings/SettingsItemCell';
-import { Button, defaultTheme, ListCellSeparator, SectionHeader } from '../ui';
+import { Button, defaultTheme } from '../ui';
 import {
   betaFirmwareOfChoice,
   betaFirmwareSections,
@@ -68,51 +63,28 @@ export const BetaFirmwareSelectionView = observer(function BetaFirmwareSelection
 
   return (
     <View style={styles.screen} testID="beta-firmware-selection">
-      <SectionList
+      <SettingsSectionList
         sections={sections}
         keyExtractor={row => row.item.key}
         renderItem={renderItem}
-        renderSectionHeader={SectionHeader}
-        ItemSeparatorComponent={ListCellSeparator}
-        SectionSeparatorComponent={SectionSeparator}
-        stickySectionHeadersEnabled={false}
-        // A short list: every row at once, headers and separators counting as items.
-        initialNumToRender={SHORT_LIST_ITEMS}
         ListFooterComponent={
           <View style={styles.actions}>
             <Button type="primary" title={i18n.t('Update')} onPress={update} />
             <Button type="secondary" title={i18n.t('Cancel')} onPress={() => navigation.goBack()} />
           </View>
         }
-        contentContainerStyle={styles.content}
       />
     </View>
   );
 });
 
-const SHORT_LIST_ITEMS = 40;
-
-function SectionSeparator(): React.JSX.Element {
-  return <ListCellSeparator paddingLeft={0} />;
-}
-
-export function betaFirmwareSelectionOptions({
-  navigation,
-}: ScreenOptionsProps): StackNavigationOptions {
-  return {
-    title: i18n.t('Select Firmware'),
-    headerLeft: () => <HeaderBackButton navigation={navigation} />,
-  };
-}
-
 /** The screen as a route of the Profile tab's stack. */
-export const betaFirmwareSelectionRoute: RouteEntry = {
-  screen: BetaFirmwareSelectionView,
-  navigationOptions: betaFirmwareSelectionOptions,
-};
+export const betaFirmwareSelectionRoute = settingsScreenRoute(
+  BetaFirmwareSelectionView,
+  'Select Firmware',
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultTheme.brand.backgroundColor },
-  content: { paddingBottom: 32 },
   actions: { marginTop: 24 },
 });

@@ -1,24 +1,19 @@
 // What support needs to know about the app and the active cooker: a list to read, a copy of it
 // for the clipboard, and a support e-mail that carries it.
 import React, { useContext } from 'react';
-import { SectionList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { settingsScreenRoute, SettingsSectionList } from '../settings/settingsScreen';
 import { observer } from 'mobx-react-lite';
 import { CurrentUserContext } from '../../app/CurrentUserContext';
-import type {
-  RouteEntry,
-  ScreenOptionsProps,
-} from '../../app/navigation/createStackNavigatorWithDefaultHeader';
 import { ProfileRoute } from '../../app/navigation/routes';
 import { useVemkoDeviceState } from '../../cooker-model/RootDeviceStateStore';
 import { i18n } from '../../i18n';
 import { clipboard } from '../../platform/clipboard';
 import { links } from '../../platform/linking';
 import { systemInfo } from '../../platform/system';
-import { HeaderBackButton } from '../settings/HeaderBackButton';
 import { createSettingsItem, type SettingsItem } from '../settings/SettingsItem';
 import { SettingsItemCell } from '../settings/SettingsItemCell';
-import { Button, defaultTheme, ListCellSeparator, SectionHeader } from '../ui';
+import { Button, defaultTheme } from '../ui';
 import {
   canSelectFirmware,
   cookerDetailsSections,
@@ -126,16 +121,10 @@ export const CookerDetails = observer(function CookerDetailsScreen({
 
   return (
     <View style={styles.screen} testID="cooker-details">
-      <SectionList
+      <SettingsSectionList
         sections={listSections}
         keyExtractor={item => item.key}
         renderItem={({ item }) => <DetailsRowCell item={item} />}
-        renderSectionHeader={SectionHeader}
-        ItemSeparatorComponent={ListCellSeparator}
-        SectionSeparatorComponent={SectionSeparator}
-        stickySectionHeadersEnabled={false}
-        // A short list: every row at once, headers and separators counting as items.
-        initialNumToRender={SHORT_LIST_ITEMS}
         ListFooterComponent={
           <CookerDetailsActions
             copyToClipboard={copyToClipboard}
@@ -143,7 +132,6 @@ export const CookerDetails = observer(function CookerDetailsScreen({
             styles={styles.actions}
           />
         }
-        contentContainerStyle={styles.content}
       />
     </View>
   );
@@ -161,27 +149,10 @@ function DetailsRowCell({ item }: { item: SettingsItem }): React.JSX.Element {
   );
 }
 
-const SHORT_LIST_ITEMS = 40;
-
-function SectionSeparator(): React.JSX.Element {
-  return <ListCellSeparator paddingLeft={0} />;
-}
-
-export function cookerDetailsOptions({ navigation }: ScreenOptionsProps): StackNavigationOptions {
-  return {
-    title: i18n.t('Cooker Details'),
-    headerLeft: () => <HeaderBackButton navigation={navigation} />,
-  };
-}
-
 /** The screen as a route of the Profile tab's stack. */
-export const cookerDetailsRoute: RouteEntry = {
-  screen: CookerDetails,
-  navigationOptions: cookerDetailsOptions,
-};
+export const cookerDetailsRoute = settingsScreenRoute(CookerDetails, 'Cooker Details');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultTheme.brand.backgroundColor },
-  content: { paddingBottom: 32 },
   actions: { marginTop: 24 },
 });

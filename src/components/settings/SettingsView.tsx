@@ -1,21 +1,15 @@
 // The settings screen of the Profile tab: titled sections of rows, each row carrying out its
 // action when pressed.
 import React, { useCallback, useContext, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { settingsScreenRoute, SettingsSectionList } from './settingsScreen';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsEvents } from '../../app/AnalyticsEvents';
 import { CurrentUserContext } from '../../app/CurrentUserContext';
-import type {
-  RouteEntry,
-  ScreenOptionsProps,
-} from '../../app/navigation/createStackNavigatorWithDefaultHeader';
 import { showProductSelector } from '../../app/navigation/operations';
 import { AppRoute, ProfileRoute } from '../../app/navigation/routes';
 import { useVemkoDeviceState } from '../../cooker-model/RootDeviceStateStore';
-import { i18n } from '../../i18n';
-import { defaultTheme, ListCellSeparator, SectionHeader } from '../ui';
-import { HeaderBackButton } from './HeaderBackButton';
+import { defaultTheme } from '../ui';
 import { SettingsActions, type SettingsAction, type SettingsItem } from './SettingsItem';
 import { SettingsItemCell } from './SettingsItemCell';
 import { SettingsSectionDataSource } from './SettingsSectionDataSource';
@@ -93,42 +87,18 @@ export const SettingsView = observer(function SettingsScreen({
 
   return (
     <View style={styles.screen} testID="settings-view">
-      <SectionList
+      <SettingsSectionList
         sections={dataSource.sections}
         keyExtractor={item => item.key}
         renderItem={renderItem}
-        renderSectionHeader={SectionHeader}
-        ItemSeparatorComponent={ListCellSeparator}
-        SectionSeparatorComponent={SectionSeparator}
-        stickySectionHeadersEnabled={false}
-        // A short list: every row at once, headers and separators counting as items.
-        initialNumToRender={SHORT_LIST_ITEMS}
-        contentContainerStyle={styles.content}
       />
     </View>
   );
 });
 
-const SHORT_LIST_ITEMS = 40;
-
-function SectionSeparator(): React.JSX.Element {
-  return <ListCellSeparator paddingLeft={0} />;
-}
-
-export function settingsViewOptions({ navigation }: ScreenOptionsProps): StackNavigationOptions {
-  return {
-    title: i18n.t('Settings'),
-    headerLeft: () => <HeaderBackButton navigation={navigation} />,
-  };
-}
-
 /** The screen as a route of the Profile tab's stack. */
-export const settingsViewRoute: RouteEntry = {
-  screen: SettingsView,
-  navigationOptions: settingsViewOptions,
-};
+export const settingsViewRoute = settingsScreenRoute(SettingsView, 'Settings');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultTheme.brand.backgroundColor },
-  content: { paddingBottom: 32 },
 });
