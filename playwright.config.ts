@@ -18,6 +18,9 @@ const outDir = process.env.E2E_OUT_DIR ? ` --outDir ${process.env.E2E_OUT_DIR}` 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // Every file drives the one simulator and the demo account's cookers: one at a time.
+  workers: 1,
+  fullyParallel: false,
   reporter: 'list',
   outputDir: process.env.E2E_RESULTS_DIR ?? 'test-results',
   use: {

@@ -1,23 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { control } from './support';
 
 // Bluetooth cookers in the browser build: the app remembers a cooker in range of the
 // simulator's radio, reconnects it at start and cooks with it from the cook screen. The
 // cooker's own record of what it received shows each step's commands, byte for byte.
 
-const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
-
 test.describe.configure({ mode: 'serial' });
 test.use({ screenshot: 'only-on-failure' });
 
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${simulator}/control/bluetooth${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
+/** A call of the radio's control API. */
+const radio = (method: string, path: string, body?: unknown) =>
+  control(method, `/bluetooth${path}`, body);
 
 const cookerPath = (id: string) => `/cookers/${encodeURIComponent(id)}`;
 
@@ -86,7 +79,7 @@ const CASES: CookerCase[] = [
 ];
 
 async function received(cooker: CookerCase): Promise<string[]> {
-  const entries: Received[] = await control('GET', `${cookerPath(cooker.id)}/received`);
+  const entries: Received[] = await radio('GET', `${cookerPath(cooker.id)}/received`);
   return entries.map(cooker.entry);
 }
 
@@ -127,9 +120,9 @@ async function remember(page: Page, cooker: CookerCase): Promise<void> {
 
 test.beforeEach(async () => {
   for (const cooker of CASES) {
-    await control('POST', `${cookerPath(cooker.id)}/drop`);
-    await control('POST', `${cookerPath(cooker.id)}/water`, { celsius: 20, hold: false });
-    await control('DELETE', `${cookerPath(cooker.id)}/received`);
+    await radio('POST', `${cookerPath(cooker.id)}/drop`);
+    await radio('POST', `${cookerPath(cooker.id)}/water`, { celsius: 20, hold: false });
+    await radio('DELETE', `${cookerPath(cooker.id)}/received`);
   }
 });
 
@@ -140,12 +133,12 @@ for (const cooker of CASES) {
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(String(error)));
     const path = cookerPath(cooker.id);
-    expect((await control('GET', path)).mode).not.toBe('cook');
+    expect((await radio('GET', path)).mode).not.toBe('cook');
     await remember(page, cooker);
     await page.goto('/');
 
     await expect(page.getByTestId('cooker-bar-name')).toHaveText(cooker.name, { timeout: 20_000 });
-    await expect.poll(async () => (await control('GET', path)).connected).toBe(true);
+    await expect.poll(async () => (await radio('GET', path)).connected).toBe(true);
     await page.getByTestId('cook-tab-label').click();
     await expect(page.getByTestId('cook-screen')).toBeVisible();
     await expect(page.getByTestId('cook-header-name')).toHaveText(cooker.name);
@@ -168,14 +161,14 @@ for (const cooker of CASES) {
     await expect(page.getByTestId('set-temperature-tile-value')).toHaveText('60.0 °C', {
       timeout: 15_000,
     });
-    expect((await control('GET', path)).targetCelsius).toBe(60);
+    expect((await radio('GET', path)).targetCelsius).toBe(60);
     expect(commandsOf(cooker, await received(cooker))).toEqual(cooker.setTemperature);
 
     // Start: confirmed when the cooker reports cooking.
     await action.click();
     await expect(action).toHaveText('Stop Vemko', { timeout: 20_000 });
     await expectEnabled(action, true);
-    expect((await control('GET', path)).mode).toBe('cook');
+    expect((await radio('GET', path)).mode).toBe('cook');
     await shot(page, `${cooker.kind}-cooking`);
     const started = await received(cooker);
     expect(commandsOf(cooker, started)).toEqual([...cooker.setTemperature, ...cooker.start]);
@@ -184,7 +177,7 @@ for (const cooker of CASES) {
     // Stop: confirmed when the cooker no longer reports cooking.
     await action.click();
     await expect(action).toHaveText('Start Vemko', { timeout: 20_000 });
-    expect((await control('GET', path)).mode).not.toBe('cook');
+    expect((await radio('GET', path)).mode).not.toBe('cook');
     const stopped = await received(cooker);
     expect(commandsOf(cooker, stopped)).toEqual([
       ...cooker.setTemperature,

@@ -1,26 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { control, demoEmail, simulator } from './support';
 
 // The cook screen in the browser build against the simulator, the Auth emulator and the demo
 // account (signed in): "Kitchen K21" (freshness by the state's age) and "Kitchen K31"
 // (third generation: alarms, ice bath, freshness by its online flag).
 
-const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
-const demoEmail = process.env.VITE_DEMO_EMAIL ?? 'demo@vemko.test';
 const K21 = 'demo-k21';
 const K31 = 'demo-k31';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ screenshot: 'only-on-failure' });
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${simulator}/control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
 
 const faults = (cookerId: string, body: Record<string, unknown>) =>
   control('POST', `/cookers/${cookerId}/faults`, body);

@@ -1,27 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, control, demoEmail } from './support';
 
 // The settings rows, the cooker details and the firmware selection against the simulator and
 // the demo account (a K21 and a K31; the K21 is chosen unless the phone remembers the K31).
 
-const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
-const demoEmail = process.env.VITE_DEMO_EMAIL ?? 'demo@vemko.test';
 const ACCOUNT = `/accounts/${encodeURIComponent(demoEmail)}`;
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${simulator}/control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(String(error)));
-  return errors;
-}
 
 /** The cooker the app chooses from the cloud's list, as if the user had picked it before. */
 async function rememberChosenCooker(page: Page, cookerId: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { control, demoEmail, simulator } from './support';
 
 // The Profile tab's History in the browser build against the simulator and the demo account
 // (signed in, "Kitchen K21" connected). The demo account starts with three past cooks: the
@@ -6,8 +7,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // salmon recipe twenty days ago. The tests add a guide cook, an unnamed manual cook and enough
 // older cooks for a second page.
 
-const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
-const demoEmail = process.env.VITE_DEMO_EMAIL ?? 'demo@vemko.test';
 const K21 = 'demo-k21';
 const STEAK_RARE = '898b7401-6108-47ec-b6ba-486d7dg50292';
 const DAY_MS = 86_400_000;
@@ -15,16 +14,6 @@ const OLD_COOKS = 24;
 
 test.describe.configure({ mode: 'serial' });
 test.use({ screenshot: 'only-on-failure' });
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${simulator}/control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
 
 const account = `/accounts/${encodeURIComponent(demoEmail)}`;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();

@@ -1,29 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectErrors, control } from './support';
 
 // The firmware-update workflow against the simulator and the demo account, whose connected
 // cooker is its K21 (firmware 2.5.1; the cloud offers 2.6.0).
 
-const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
 const COOKER = 'demo-k21';
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${simulator}/control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
 
 const installed = async (): Promise<string> =>
   (await control('GET', `/cookers/${COOKER}`)).firmwareVersion;
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(String(error)));
-  return errors;
-}
 
 /** Opens the workflow from the settings screen's "Install Now" row. */
 async function openFirmwareUpdate(page: Page): Promise<void> {

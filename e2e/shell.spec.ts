@@ -1,24 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import WebSocket from 'ws';
 import { signInOrSignUp } from '../simulator/authEmulator.mjs';
+import {
+  collectErrors,
+  control,
+  demoEmail,
+  demoPassword,
+  emulatorHost,
+  simulator,
+} from './support';
 
 // The app shell against the simulator, the Auth emulator and the demo account (a K21 and a K31).
 
-const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
-const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
-const demoEmail = process.env.VITE_DEMO_EMAIL ?? 'demo@vemko.test';
-const demoPassword = process.env.VITE_DEMO_PASSWORD ?? 'vemko-demo';
 const COOKER = 'demo-k21';
-
-async function control(method: string, path: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${simulator}/control${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok, `${method} ${path}`).toBe(true);
-  return response.json();
-}
 
 const connectionIds = async (): Promise<string[]> =>
   (await control('GET', `/accounts/${encodeURIComponent(demoEmail)}`)).connections.map(
@@ -47,12 +41,6 @@ async function sendCommand(command: string, payload: Record<string, unknown>): P
   );
   await Promise.race([replied, new Promise(resolve => setTimeout(resolve, 3000))]);
   socket.close();
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', error => errors.push(String(error)));
-  return errors;
 }
 
 async function setPageVisible(page: Page, visible: boolean): Promise<void> {
@@ -142,9 +130,7 @@ test('every newly focused route is reported once as a screen view', async ({ pag
   await expect(page.getByTestId('profile-history-tab')).toBeVisible();
   await page.getByTestId('home-tab').click();
   await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
-  await expect
-    .poll(() => screenViews(page))
-    .toEqual(['RecipeGuidesFeed', 'History', 'HomeView']);
+  await expect.poll(() => screenViews(page)).toEqual(['RecipeGuidesFeed', 'History', 'HomeView']);
 });
 
 test('the websocket closes in the background and reconnects in the foreground', async ({
