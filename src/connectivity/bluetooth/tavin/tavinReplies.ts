@@ -49,21 +49,28 @@ export function holdsProductionCertificates(fileList: string): boolean {
 }
 
 // One network: "{{{{{ ", the SSID (blanks included), " }}}}} {{{{{ ", one digit, " }}}}}".
-const SCAN_ENTRY = /\{\{\{\{\{ ([\s\S]*?) \}\}\}\}\} \{\{\{\{\{ (\d) \}\}\}\}\}/g;
+// The SSID never runs over a closing marker, so a garbled entry cannot swallow the next one.
+const SCAN_ENTRY =
+  /\{\{\{\{\{ ((?:(?! \}\}\}\}\} )[\s\S])*?) \}\}\}\}\} \{\{\{\{\{ (\d) \}\}\}\}\}/g;
+const ENTRY_MARKER = /\{\{\{\{\{|\}\}\}\}\}/;
 const MAX_SECURITY_TYPE = 2;
 
 /**
  * The networks of a scan reply, one per SSID in the order of first appearance, each with the
  * security digit of its last entry capped at 2. Text before the first entry (the echoed
  * command) and after the last (the prompt) is ignored; between entries only white space may
- * stand. Fails with `TavinReplyError` on a reply with no entry or with other text between
- * entries.
+ * stand. Fails with `TavinReplyError` on a reply with no entry, with other text between
+ * entries, or with a broken entry before them.
  */
 export function parseWifiScan(text: string): AccessPoint[] {
   const securityTypes = new Map<string, string>();
   let previousEnd: number | undefined;
+  let firstStart = 0;
   for (const match of text.matchAll(SCAN_ENTRY)) {
     const start = match.index ?? 0;
+    if (previousEnd === undefined) {
+      firstStart = start;
+    }
     if (previousEnd !== undefined && text.slice(previousEnd, start).trim() !== '') {
       throw new TavinReplyError('malformed-scan');
     }
@@ -74,6 +81,10 @@ export function parseWifiScan(text: string): AccessPoint[] {
   }
   if (securityTypes.size === 0) {
     throw new TavinReplyError('no-networks');
+  }
+  // the echoed command holds no entry marker; a broken first entry does
+  if (ENTRY_MARKER.test(text.slice(0, firstStart))) {
+    throw new TavinReplyError('malformed-scan');
   }
   return Array.from(securityTypes, ([ssid, securityType]) => ({ ssid, securityType }));
 }

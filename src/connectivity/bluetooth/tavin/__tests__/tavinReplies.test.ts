@@ -63,6 +63,11 @@ describe('parseWifiScan', () => {
     ['a half entry', 'wlan-scan{{{{{ Home }}}}} {{{{{ $', 'no-networks'],
     ['a two-digit type', scanReply(entry('Home', 12)), 'no-networks'],
     ['text between entries', `${entry('A', 0)}junk${entry('B', 2)}`, 'malformed-scan'],
+    [
+      'a broken entry before a whole one',
+      scanReply('{{{{{ A }}}}} {{{{{ x }}}}}', entry('B', 2)),
+      'malformed-scan',
+    ],
   ])('fails on %s', (_, text, fault) => {
     expect(() => parseWifiScan(text)).toThrow(TavinReplyError);
     expect(() => parseWifiScan(text)).toThrow(expect.objectContaining({ fault }));
