@@ -157,8 +157,8 @@ export class RecipeEditController {
   private readonly analytics: RecipeEditAnalytics;
   private readonly alert: NonNullable<RecipeEditControllerOptions['alert']>;
   private readonly dismissKeyboard: () => void;
-  /** The stored recipe being edited, once loaded. */
-  private recipeFromAPI: RecipeRecord | undefined = undefined;
+  /** The stored recipe being edited and the draft filled from it, once loaded. */
+  private recipeFromAPI: { record: RecipeRecord; draft: NewRecipe } | undefined = undefined;
 
   constructor(
     navigation: RecipeEditNavigation,
@@ -398,8 +398,9 @@ export class RecipeEditController {
 
   private finishLoad(loaded: RecipeRecord | undefined): void {
     if (loaded) {
-      this.recipeFromAPI = loaded;
-      this.recipe = draftOfStoredRecipe(this.recipesStore.createNewRecipeModel(), loaded);
+      const draft = draftOfStoredRecipe(this.recipesStore.createNewRecipeModel(), loaded);
+      this.recipeFromAPI = { record: loaded, draft };
+      this.recipe = draft;
     }
     if (this.cookerConnectionViewModel) {
       this.resetRecipeObject();
@@ -407,7 +408,8 @@ export class RecipeEditController {
     this.isLoading = false;
   }
 
-  // A stored recipe goes out as an update of its id, a new one as the form maps it.
+  // Only the draft filled from the stored recipe goes out as an update of its id; a fresh
+  // draft (after a save or a reset) or one handed in is a new recipe, as the form maps it.
   private savableRecipe(): Parameters<RecipeEditStore['saveRecipe']>[0] {
     if (this.recipeIDFromAPI === null) {
       return this.recipe;
@@ -417,6 +419,9 @@ export class RecipeEditController {
       throw new Error('The recipe to edit has not been loaded');
     }
     const draft = this.recipe;
-    return { isEditing: true, toRecipeAPIModel: () => editedRecordOf(stored, draft) };
+    if (draft !== stored.draft) {
+      return draft;
+    }
+    return { isEditing: true, toRecipeAPIModel: () => editedRecordOf(stored.record, draft) };
   }
 }

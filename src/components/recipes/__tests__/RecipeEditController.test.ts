@@ -332,6 +332,23 @@ describe('the editor of a stored recipe', () => {
       editable: true,
     });
     expect(controller.savedRecipe?.name).toBe('Ribs');
+
+    // The fresh draft after the save is a new recipe, never written over the stored one.
+    controller.recipe.setName('Eggs');
+    controller.recipe.setTime(new Time(45));
+    await controller.saveRecipe(false);
+    expect(http.requests.slice(2).map(({ method, path, body }) => [method, path, body])).toEqual([
+      [
+        'POST',
+        '/recipes',
+        {
+          name: 'Eggs',
+          time: 45,
+          preparation_time: null,
+          finishing_steps: [{ name: 'Finishing Steps' }],
+        },
+      ],
+    ]);
   });
 
   it('reports a failed load as a state the editor can retry from', async () => {
