@@ -6,7 +6,6 @@ import { control } from './support';
 // cooker's own record of what it received shows each step's commands, byte for byte.
 
 test.describe.configure({ mode: 'serial' });
-test.use({ screenshot: 'only-on-failure' });
 
 /** A call of the radio's control API. */
 const radio = (method: string, path: string, body?: unknown) =>

@@ -9,7 +9,6 @@ const K21 = 'demo-k21';
 const K31 = 'demo-k31';
 
 test.describe.configure({ mode: 'serial' });
-test.use({ screenshot: 'only-on-failure' });
 
 const faults = (cookerId: string, body: Record<string, unknown>) =>
   control('POST', `/cookers/${cookerId}/faults`, body);

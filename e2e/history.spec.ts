@@ -13,7 +13,6 @@ const DAY_MS = 86_400_000;
 const OLD_COOKS = 24;
 
 test.describe.configure({ mode: 'serial' });
-test.use({ screenshot: 'only-on-failure' });
 
 const account = `/accounts/${encodeURIComponent(demoEmail)}`;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS).toISOString();
