@@ -1,6 +1,11 @@
 // Build settings: addresses and keys that differ between builds, in one place.
 import { buildTarget } from '../platform/buildTarget';
 
+/** The host name of an address ("k12.vemko.com" of "https://k12.vemko.com/x"). */
+function hostOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url)?.[1] ?? '';
+}
+
 export const buildSettings = {
   /** The recipe web site: share links and incoming recipe links ("recipe/:slug") start here. */
   recipeWebSiteURL: 'https://recipes.vemko.com/',
@@ -18,6 +23,8 @@ export const buildSettings = {
   contentStoreURL: buildTarget.contentStoreURL,
   /** First-generation Wi-Fi cooker API. */
   k12CookerAPIURL: buildTarget.k12CookerAPIURL,
+  /** The server a K12 moved onto Wi-Fi is told to reach ("server para {host} 8080"). */
+  k12CookerServerHost: hostOf(buildTarget.k12CookerAPIURL),
   /** The cooker access point's fixed address, over plain HTTP. */
   accessPointURL: buildTarget.accessPointURL,
   /** Device-state websocket server. */

@@ -50,11 +50,6 @@ const DEFAULT_DISPLAY_NAME = 'Vemko Steadmark Cooker';
 const COOKER_ID_ATTEMPTS = 20;
 const SECRET_LENGTH = 10;
 
-/** The host of an address: what follows the scheme, up to a port, path, query or fragment. */
-function hostOf(url: string): string {
-  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]*\]|[^:/?#]*)/i.exec(url)?.[1] ?? '';
-}
-
 /** What a command is, for errors: its first two words, never an argument such as a password. */
 function commandLabel(text: string): string {
   return text.split(' ').slice(0, 2).join(' ');
@@ -131,7 +126,7 @@ export class FirstGenBluetoothDevice
       wifiConnection: options.wifiConnection ?? wifiConnection,
       k12Client: options.k12Client ?? k12WiFiClient,
       keychain: options.keychain ?? Keychain,
-      cookerServerHost: options.cookerServerHost ?? hostOf(buildSettings.k12CookerAPIURL),
+      cookerServerHost: options.cookerServerHost ?? buildSettings.k12CookerServerHost,
     });
     makeObservable<FirstGenBluetoothDevice, 'becomeK12' | 'storeFirmwareVersion'>(this, {
       deviceTypeID: observable,
