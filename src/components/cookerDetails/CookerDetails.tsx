@@ -59,7 +59,7 @@ export function CookerDetailsActions({
 function currentPlatform(): PlatformDescription {
   return {
     os: systemInfo.os,
-    version: systemInfo.os === 'android' ? String(systemInfo.androidLevel) : '',
+    version: systemInfo.version,
   };
 }
 

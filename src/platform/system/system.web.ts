@@ -10,4 +10,10 @@ function readAndroidLevel(): number {
   return Number.isFinite(level) && level > 0 ? level : DEFAULT_WEB_ANDROID_LEVEL;
 }
 
-export const systemInfo: SystemInfo = { os: 'android', androidLevel: readAndroidLevel() };
+const androidLevel = readAndroidLevel();
+
+export const systemInfo: SystemInfo = {
+  os: 'android',
+  androidLevel,
+  version: String(androidLevel),
+};

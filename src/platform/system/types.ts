@@ -5,4 +5,6 @@ export interface SystemInfo {
   readonly os: OperatingSystem;
   /** Android API level; 0 on iOS. */
   readonly androidLevel: number;
+  /** The system's version as it reports it: the API level on Android, "17.2" on iOS. */
+  readonly version: string;
 }
