@@ -16,8 +16,16 @@ import { randomHex } from './text.mjs';
 export const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 
 /**
+ * How long a hook or test against the emulator and a simulator may take. Starting a server,
+ * signing up and loading a fresh set of the app's modules (transformed on first use, with a
+ * cold cache) take far past Jest's 5 s on a loaded machine; a hang still ends.
+ */
+export const SERVICE_TIMEOUT_MS = 60_000;
+
+/**
  * `describe` for tests that need the Auth emulator. Without one they are skipped, except
- * under `npm test` (VEMKO_REQUIRE_EMULATOR), where a missing emulator is a failure.
+ * under `npm test` (VEMKO_REQUIRE_EMULATOR), where a missing emulator is a failure. Its
+ * hooks and tests get `SERVICE_TIMEOUT_MS`.
  */
 export function describeWithEmulator(name: string, body: () => void): void {
   if (!emulatorHost && process.env.VEMKO_REQUIRE_EMULATOR) {
@@ -28,7 +36,10 @@ export function describeWithEmulator(name: string, body: () => void): void {
     });
     return;
   }
-  (emulatorHost ? describe : describe.skip)(name, body);
+  (emulatorHost ? describe : describe.skip)(name, () => {
+    jest.setTimeout(SERVICE_TIMEOUT_MS);
+    body();
+  });
 }
 
 export type EmulatorUser = { uid: string; email: string; password: string; idToken: string };
@@ -206,5 +217,20 @@ export function appStateOf(payload: { type: string; state: unknown }): CookerSta
       return new CookerState(
         new WifiCookerState({ body: payload.state }) as unknown as CookerStateFields,
       );
+  }
+}
+
+/**
+ * Closes the app's device-state socket and waits for its close event, so its handler (and
+ * its log line) runs inside the hook, not after the file's last test.
+ */
+export async function disconnectAppSocket(websocket: {
+  sharedWebsocket: { ws: { readyState: number } | null };
+  disconnectFromWebsocket(): void;
+}): Promise<void> {
+  const socket = websocket.sharedWebsocket.ws;
+  websocket.disconnectFromWebsocket();
+  if (socket) {
+    await waitUntil(() => socket.readyState === WebSocket.CLOSED, 'the app’s socket to close');
   }
 }

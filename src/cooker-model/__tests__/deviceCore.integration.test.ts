@@ -8,6 +8,7 @@ import { waitUntil } from '../../test-support/websocketServer';
 import { randomHex } from '../../../simulator/text.mjs';
 import {
   describeWithEmulator,
+  disconnectAppSocket,
   startTestSimulator,
   type Simulator,
 } from '../../../simulator/testSupport';
@@ -51,7 +52,8 @@ describeWithEmulator('the device core against the simulated cloud', () => {
     app.authState.authState.start();
   });
   afterAll(async () => {
-    app.websocket.disconnectFromWebsocket();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await disconnectAppSocket(app.websocket);
     app.root.cookerStateSource.cleanup();
     delete process.env.SIMULATOR_URL;
     await simulator.close();
@@ -133,7 +135,7 @@ describeWithEmulator('the device core against the simulated cloud', () => {
     availableDeviceStore.removeWifiPairings();
     cookerStateSource.resetAllCookerStates();
     await app.auth.auth.signOut();
-    app.websocket.disconnectFromWebsocket();
+    await disconnectAppSocket(app.websocket);
     expect(availableDeviceStore.pairings).toEqual([]);
     expect(root.activeDevice).toBeUndefined();
     expect(cookerStateSource.cookerStateById.size).toBe(0);
@@ -145,5 +147,5 @@ describeWithEmulator('the device core against the simulated cloud', () => {
     expect(availableDeviceStore.pairings).toEqual([]);
     expect(cookerStateSource.cookerStateById.size).toBe(0);
     await waitUntil(() => app.user.currentUserStore.user === undefined, 'the signed-out user');
-  }, 20_000);
+  });
 });

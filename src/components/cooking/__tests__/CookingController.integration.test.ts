@@ -13,6 +13,7 @@ import { randomHex } from '../../../../simulator/text.mjs';
 import {
   call,
   describeWithEmulator,
+  disconnectAppSocket,
   startTestSimulator,
   type Simulator,
 } from '../../../../simulator/testSupport';
@@ -105,7 +106,7 @@ describeWithEmulator('the cooking controller against the simulated cloud', () =>
   afterAll(async () => {
     // The socket reports its closing after the last test.
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    app.websocket.disconnectFromWebsocket();
+    await disconnectAppSocket(app.websocket);
     app.root.cookerStateSource.cleanup();
     delete process.env.SIMULATOR_URL;
     await simulator.close();
@@ -270,7 +271,6 @@ describeWithEmulator('the cooking controller against the simulated cloud', () =>
       await waitUntil(() => lastCooked() === null, 'the last cook forgotten');
       expect(app.alerts.memoryAlerts.shown).toEqual([]);
     },
-    20_000,
   );
 
   it('shows “Try Again” when a cooker does not answer, and records nothing', async () => {
@@ -314,5 +314,5 @@ describeWithEmulator('the cooking controller against the simulated cloud', () =>
     } finally {
       await setFaults(cookerId, { answering: true });
     }
-  }, 20_000);
+  });
 });

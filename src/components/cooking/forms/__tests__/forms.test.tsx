@@ -271,28 +271,34 @@ describe('SetTimerForm', () => {
 
 describe('focus of the field', () => {
   installFakeClock();
+  // Every TextInput shares one mocked `focus`, which keeps the calls that earlier tests'
+  // forms made on the real clock: count only this test's.
+  let focus: jest.SpyInstance;
+  beforeEach(() => {
+    focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+  });
+  afterEach(() => {
+    focus.mockRestore();
+  });
 
   it.each([
     ['the temperature form', () => showTemperatureForm().input],
     ['the timer form', () => showTimerForm().input],
   ])('on Android %s focuses its field 500 ms after its screen gains focus', async (_w, show) => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
     const input = show();
     expect(input().props.autoFocus).toBe(false);
     await act(() => advanceSeconds(0.4));
     expect(focus).not.toHaveBeenCalled();
     await act(() => advanceSeconds(0.1));
     expect(focus).toHaveBeenCalledTimes(1);
-    focus.mockRestore();
   });
 
   it('on iOS the field takes the focus by itself', async () => {
     memoryPlatform.system.set('ios');
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
     const { input } = showTimerForm();
     expect(input().props.autoFocus).toBe(true);
     await act(() => advanceSeconds(1));
     expect(focus).not.toHaveBeenCalled();
-    focus.mockRestore();
   });
 });

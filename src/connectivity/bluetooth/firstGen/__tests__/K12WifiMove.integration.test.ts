@@ -9,8 +9,9 @@ import { waitUntil } from '../../../../test-support/websocketServer';
 import { randomHex } from '../../../../../simulator/text.mjs';
 import {
   describeWithEmulator,
-  startTestSimulator,
+  disconnectAppSocket,
   type Simulator,
+  startTestSimulator,
 } from '../../../../../simulator/testSupport';
 
 jest.mock(
@@ -103,7 +104,7 @@ describeWithEmulator('a K12 moved onto Wi-Fi', () => {
   });
   afterAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    app.websocket.disconnectFromWebsocket();
+    await disconnectAppSocket(app.websocket);
     app.root.cookerStateSource.cleanup();
     delete process.env.SIMULATOR_URL;
     await simulator.close();
