@@ -248,7 +248,7 @@ test('each alarm page, and a dismissal that holds while the alarm lasts', async 
       'waterLeak',
       'Water leak!',
       'Water has gotten into the device. Please unplug the device and contact support.',
-      ['Start Vemko', 'Cancel'],
+      ['Cancel'],
     ],
     [
       'motorStuck',
@@ -264,6 +264,7 @@ test('each alarm page, and a dismissal that holds while the alarm lasts', async 
     for (const button of buttons) {
       await expect(modal.getByRole('button', { name: button, exact: true })).toBeVisible();
     }
+    await expect(modal.getByRole('button')).toHaveCount(buttons.length);
     await shot(page, `alarm-${alarm}`);
     await modal.getByRole('button', { name: buttons[buttons.length - 1], exact: true }).click();
     await expect(modal.getByText(title, { exact: true })).toHaveCount(0);
@@ -290,6 +291,10 @@ test('each alarm page, and a dismissal that holds while the alarm lasts', async 
   ).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Start Vemko', exact: true })).toBeVisible();
   await shot(page, 'alarm-lowWater');
+  // The cooker stops heating on low water and reports not cooking: the warning stays.
+  await tick();
+  await tick();
+  await expect(modal.getByText('Low Water', { exact: true })).toBeVisible();
   await modal.getByRole('button', { name: 'Cancel', exact: true }).click();
   await tick();
   await expect(page.getByText('Low Water', { exact: true })).toHaveCount(0);

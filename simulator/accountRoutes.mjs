@@ -108,10 +108,8 @@ export function accountRoutes({ users, recipes, bearerUid, uidOf }) {
       /^\/api\/user-documents\/([^/]+)$/,
       async ([, uid], _, __, request) => {
         const document = users.of(await ownAccount(request, part(uid))).document;
-        if (document === null) {
-          throw new HttpError(404, 'No document');
-        }
-        return [200, document];
+        // no document is an answer, not a failure: a browser logs every 404 it is given
+        return document === null ? [204, undefined] : [200, document];
       },
     ],
     [

@@ -41,14 +41,13 @@ const event = (command, payload) => JSON.stringify({ command, payload });
 export class Cloud {
   /**
    * @param {{
-   *   now: () => number, log: (line: string) => void, baseURL: () => string,
+   *   now: () => number, log: (line: string) => void,
    *   physics?: Partial<import('./cooker.mjs').Physics>,
    * }} options
    */
   constructor(options) {
     this.now = options.now;
     this.log = options.log;
-    this.baseURL = options.baseURL;
     this.physics = options.physics;
     /** @type {Map<string, Account>} */
     this.accounts = new Map();
@@ -164,7 +163,7 @@ export class Cloud {
   setOffer(cooker, offer) {
     cooker.offer = offer && {
       version: offer.version,
-      url: firmwareURL(this.baseURL(), cooker.type, offer.track ?? 'prod', offer.version),
+      url: firmwareURL(cooker.type, offer.track ?? 'prod', offer.version),
       required: offer.required === true,
       description: offer.description ?? `Firmware ${offer.version}`,
     };

@@ -16,10 +16,8 @@ export function secondGenerationBody(cooker, now) {
   let mode = cooker.update ? 'OTA' : cooker.mode === 'cook' ? 'COOK' : 'IDLE';
   if (alarms.has('lowWater')) {
     mode = 'LOW WATER';
-  } else if (alarms.has('waterLevelCritical') || alarms.has('waterLeak')) {
+  } else if (alarms.has('waterLevelCritical')) {
     mode = 'DEVICE FAILURE';
-  } else if (alarms.has('highTemp')) {
-    mode = 'HIGH TEMP';
   }
   let state = 'SET TIMER';
   if (cooker.mode === 'cook') {
@@ -49,7 +47,7 @@ export function secondGenerationBody(cooker, now) {
     'temperature-info': { 'water-temperature': round(cooker.waterCelsius, 2) },
     'pin-info': {
       'device-safe': alarms.size === 0 ? 1 : 0,
-      'water-leak': alarms.has('waterLeak') ? 1 : 0,
+      'water-leak': 0,
       'water-level-critical': alarms.has('waterLevelCritical') ? 1 : 0,
       'water-level-low': alarms.has('lowWater') ? 1 : 0,
     },

@@ -13,7 +13,11 @@
  * }} CookerModel
  */
 
-const SECOND_GENERATION_ALARMS = ['lowWater', 'waterLevelCritical', 'highTemp', 'waterLeak'];
+// The alarms a model's state can tell of; the control API refuses any other. The second
+// generation's state document tells only of low water (its "LOW WATER" mode, or "DEVICE
+// FAILURE" with the critical-level pin), the third generation's mode of all four alarms, and
+// the K12's state has one alarm flag of its own.
+const SECOND_GENERATION_ALARMS = ['lowWater', 'waterLevelCritical'];
 const THIRD_GENERATION_ALARMS = ['lowWater', 'waterLeak', 'highTemp', 'motorStuck'];
 const WIFI_LIMITS = {
   C: /** @type {[number, number]} */ ([0, 92]),
@@ -97,12 +101,16 @@ export const FIRMWARE_RELEASES = {
   k33: { prod: '1.1.0' },
 };
 
+/** Where the simulated cloud says its firmware builds are: the app sends only https links. */
+export const FIRMWARE_HOST = 'https://firmware.simulator.test';
+
 /**
- * The download link of a firmware build; an OTA command names the build by this link.
- * @param {string} baseURL @param {string} deviceType @param {string} track @param {string} version
+ * The download link of a firmware build; an OTA command names the build by this link, and a
+ * simulated cooker reads only its path.
+ * @param {string} deviceType @param {string} track @param {string} version
  */
-export function firmwareURL(baseURL, deviceType, track, version) {
-  return `${baseURL}/firmware/${deviceType}/${track}/${version}.bin`;
+export function firmwareURL(deviceType, track, version) {
+  return `${FIRMWARE_HOST}/firmware/${deviceType}/${track}/${version}.bin`;
 }
 
 /** The file that gives a cooker its production certificate catalog, on any host. */

@@ -50,7 +50,7 @@ export async function startSimulator(options = {}) {
   const log = options.log ?? (line => console.log(`[simulator] ${line}`));
   let baseURL = '';
 
-  const cloud = new Cloud({ now, log, baseURL: () => baseURL, physics: options.physics });
+  const cloud = new Cloud({ now, log, physics: options.physics });
   const radio = new Radio({ now, log, cloud, physics: options.physics });
   const users = new Users({ now });
   const recipes = new RecipeBook({
@@ -199,7 +199,7 @@ export async function startSimulator(options = {}) {
           {
             'device-type': requested,
             'firmware-version': version,
-            'download-link': firmwareURL(baseURL, deviceType, track, version),
+            'download-link': firmwareURL(deviceType, track, version),
             'release-title': `Firmware ${version}`,
             'release-description': `Firmware ${version} for the ${deviceType.toUpperCase()}`,
             released: true,

@@ -8,6 +8,7 @@ import http from 'http';
 import WebSocket from 'ws';
 import { CookerState, type CookerStateFields } from '../src/cooker-model/CookerState';
 import { WifiCookerState } from '../src/connectivity/wifi/WifiCookerState';
+import { SETUP_TIMEOUT_MS } from '../src/test-support/time';
 import { waitUntil } from '../src/test-support/websocketServer';
 import { signInOrSignUp } from './authEmulator.mjs';
 import { startSimulator } from './server.mjs';
@@ -16,16 +17,9 @@ import { randomHex } from './text.mjs';
 export const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 
 /**
- * How long a hook or test against the emulator and a simulator may take. Starting a server,
- * signing up and loading a fresh set of the app's modules (transformed on first use, with a
- * cold cache) take far past Jest's 5 s on a loaded machine; a hang still ends.
- */
-export const SERVICE_TIMEOUT_MS = 60_000;
-
-/**
  * `describe` for tests that need the Auth emulator. Without one they are skipped, except
  * under `npm test` (VEMKO_REQUIRE_EMULATOR), where a missing emulator is a failure. Its
- * hooks and tests get `SERVICE_TIMEOUT_MS`.
+ * hooks and tests get `SETUP_TIMEOUT_MS`: each of them signs in or talks to a server.
  */
 export function describeWithEmulator(name: string, body: () => void): void {
   if (!emulatorHost && process.env.VEMKO_REQUIRE_EMULATOR) {
@@ -37,7 +31,7 @@ export function describeWithEmulator(name: string, body: () => void): void {
     return;
   }
   (emulatorHost ? describe : describe.skip)(name, () => {
-    jest.setTimeout(SERVICE_TIMEOUT_MS);
+    jest.setTimeout(SETUP_TIMEOUT_MS);
     body();
   });
 }

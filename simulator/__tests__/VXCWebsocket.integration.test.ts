@@ -13,6 +13,7 @@ import { auth, type AuthUser } from '../../src/platform/auth';
 import { memoryPlatform } from '../../src/test-support/platform';
 import { advanceSeconds, installFakeClock } from '../../src/test-support/time';
 import { waitUntil } from '../../src/test-support/websocketServer';
+import { FIRMWARE_HOST } from '../models.mjs';
 import { randomHex } from '../text.mjs';
 import { call, describeWithEmulator, startTestSimulator, type Simulator } from '../testSupport';
 
@@ -164,12 +165,12 @@ describeWithEmulator('the device-state client against the simulated cloud', () =
     [
       'OTA',
       (c: VXCWebsocket, cookerId: string) =>
-        c.OTA({ cookerId, type: 'k31', url: `${simulator.baseURL}/firmware/k31/prod/1.3.0.bin` }),
+        c.OTA({ cookerId, type: 'k31', url: `${FIRMWARE_HOST}/firmware/k31/prod/1.3.0.bin` }),
       'CMD_VXC_OTA',
       (cookerId: string) => ({
         cookerId,
         type: 'k31',
-        url: `${simulator.baseURL}/firmware/k31/prod/1.3.0.bin`,
+        url: `${FIRMWARE_HOST}/firmware/k31/prod/1.3.0.bin`,
       }),
     ],
     [

@@ -6,6 +6,7 @@ import http from 'http';
 import { WifiCookerState } from '../../src/connectivity/wifi/WifiCookerState';
 import { installFakeClock, advanceSeconds } from '../../src/test-support/time';
 import { waitUntil } from '../../src/test-support/websocketServer';
+import { FIRMWARE_HOST } from '../models.mjs';
 import { randomHex } from '../text.mjs';
 import {
   appStateOf,
@@ -275,7 +276,7 @@ describeWithEmulator('the simulated device-state cloud', () => {
       expect((await nextState(client, cookerId))[flag]).toBe(false);
     });
 
-    it('raises only the alarms a generation can report', async () => {
+    it('raises the K12’s one alarm flag', async () => {
       const k12 = await addCooker({ type: 'k12', secret: '0123456789' });
       const client = await connect();
       await client.nextEvent('EVENT_VXC_STATE', k12);
@@ -283,13 +284,35 @@ describeWithEmulator('the simulated device-state cloud', () => {
       expect((await client.nextEvent('EVENT_VXC_STATE', k12)).payload.state.isAlarmActive).toBe(
         true,
       );
-
-      const refused = await control('POST', `/cookers/${k12}/alarms`, { name: 'motorStuck' });
-      expect(refused).toEqual({
-        status: 400,
-        body: { error: 'A K12 reports no alarm "motorStuck" (it reports alarm)' },
-      });
     });
+
+    const SECOND_GENERATION = 'lowWater, waterLevelCritical';
+    it.each([
+      ['k21', 'waterLeak', `A K21 reports no alarm "waterLeak" (it reports ${SECOND_GENERATION})`],
+      ['k22', 'highTemp', `A K22 reports no alarm "highTemp" (it reports ${SECOND_GENERATION})`],
+      [
+        'tavin',
+        'motorStuck',
+        `A Tavin reports no alarm "motorStuck" (it reports ${SECOND_GENERATION})`,
+      ],
+      [
+        'k33',
+        'waterLevelCritical',
+        'A K33 reports no alarm "waterLevelCritical" (it reports lowWater, waterLeak, highTemp, motorStuck)',
+      ],
+      ['k12', 'lowWater', 'A K12 reports no alarm "lowWater" (it reports alarm)'],
+    ])(
+      'refuses to raise on a %s the alarm %s, which it cannot report',
+      async (type, alarm, error) => {
+        const cookerId = await addCooker({
+          type,
+          secret: type === 'k12' ? '0123456789' : undefined,
+        });
+        const refused = await control('POST', `/cookers/${cookerId}/alarms`, { name: alarm });
+        expect(refused).toEqual({ status: 400, body: { error } });
+        expect((await control('GET', `/cookers/${cookerId}`)).body.alarms).toEqual([]);
+      },
+    );
   });
 
   describe('pairings', () => {
@@ -413,7 +436,7 @@ describeWithEmulator('the simulated device-state cloud', () => {
       expect((await offer('k31')).body).toMatchObject({
         'device-type': 'k31',
         'firmware-version': '1.3.0',
-        'download-link': `${simulator.baseURL}/firmware/k31/prod/1.3.0.bin`,
+        'download-link': `${FIRMWARE_HOST}/firmware/k31/prod/1.3.0.bin`,
         'release-title': 'Firmware 1.3.0',
       });
       expect((await offer('k31.beta')).body).toMatchObject({
@@ -434,7 +457,7 @@ describeWithEmulator('the simulated device-state cloud', () => {
       client.command('CMD_VXC_OTA', {
         cookerId,
         type: 'k31',
-        url: `${simulator.baseURL}/firmware/k31/beta/1.4.0.bin`,
+        url: `${FIRMWARE_HOST}/firmware/k31/beta/1.4.0.bin`,
       });
       await nextState(client, cookerId);
       await advance(10);

@@ -1,6 +1,7 @@
 // React Native's global types before Node's, which `http` brings in.
 import type {} from 'react-native';
 import { CommandError, SimulatedCooker, STALLED_UPDATE_PROGRESS } from '../cooker.mjs';
+import { FIRMWARE_HOST } from '../models.mjs';
 import { secondGenerationBody } from '../documents.mjs';
 import { call, startTestSimulator, type Simulator } from '../testSupport';
 
@@ -82,7 +83,7 @@ describe('the firmware control API', () => {
     await call(simulator, 'PUT', '/control/firmware-releases/k21/beta', { version: '2.7.0' });
     expect((await offer('k21.beta')).body).toMatchObject({
       'firmware-version': '2.7.0',
-      'download-link': `${simulator.baseURL}/firmware/k21/beta/2.7.0.bin`,
+      'download-link': `${FIRMWARE_HOST}/firmware/k21/beta/2.7.0.bin`,
     });
     await call(simulator, 'DELETE', '/control/firmware-releases/k21/prod');
     expect((await offer('k21')).status).toBe(404);
@@ -96,7 +97,7 @@ describe('the firmware control API', () => {
       version: '2.7.0',
       track: 'beta',
     });
-    expect(reply.body.offer.url).toBe(`${simulator.baseURL}/firmware/k21/beta/2.7.0.bin`);
+    expect(reply.body.offer.url).toBe(`${FIRMWARE_HOST}/firmware/k21/beta/2.7.0.bin`);
   });
 
   it('sets what a cooker has installed and how it takes its next update', async () => {

@@ -292,16 +292,16 @@ describeWithEmulator('the simulated accounts, recipes and cook history', () => {
   describe('the user’s cloud document', () => {
     const document = { featureFlags: { recipePublishingEnabled: true }, betaFirmware: ['1.4.0'] };
 
-    it('answers the document the control API set, and 404 while there is none', async () => {
+    it('answers the document the control API set, and no content while there is none', async () => {
       const path = `/api/user-documents/${user.uid}`;
-      expect((await api(user, 'GET', path)).status).toBe(404);
+      expect(await api(user, 'GET', path)).toEqual({ status: 204, body: undefined });
 
       expect((await control('PUT', `/accounts/${user.email}/document`, document)).status).toBe(200);
       expect(await api(user, 'GET', path)).toEqual({ status: 200, body: document });
       expect((await control('GET', `/accounts/${user.uid}`)).body.document).toEqual(document);
 
       await control('DELETE', `/accounts/${user.uid}/document`);
-      expect((await api(user, 'GET', path)).status).toBe(404);
+      expect(await api(user, 'GET', path)).toEqual({ status: 204, body: undefined });
     });
 
     it.each(REFUSALS)('refuses %s', async (_, kind, status) => {
@@ -318,7 +318,10 @@ describeWithEmulator('the simulated accounts, recipes and cook history', () => {
       expect((await control('PUT', `/accounts/${user.uid}/document`, body)).status).toBe(400);
     });
 
-    it('is what the app’s browser build follows', async () => {
+    it.each([
+      ['a document', document, { exists: true, data: document }],
+      ['none', null, { exists: false }],
+    ])('is what the app’s browser build follows, with %s', async (_, stored, expected) => {
       // the app's own reader, over the simulator's HTTP
       const fetch: Fetch = async (url, init) => {
         const reply = await call(simulator, 'GET', url.slice(simulator.baseURL.length), undefined, {
@@ -330,7 +333,7 @@ describeWithEmulator('the simulated accounts, recipes and cook history', () => {
           json: async () => reply.body,
         };
       };
-      await control('PUT', `/accounts/${user.uid}/document`, document);
+      await control('PUT', `/accounts/${user.uid}/document`, stored);
       const snapshots: UserDocumentSnapshot[] = [];
       const errors: Error[] = [];
       const stop = createSimulatorUserDocuments({
@@ -349,7 +352,7 @@ describeWithEmulator('the simulated accounts, recipes and cook history', () => {
       stop();
 
       expect(errors).toEqual([]);
-      expect(snapshots).toEqual([{ exists: true, data: document }]);
+      expect(snapshots).toEqual([expected]);
     });
   });
 

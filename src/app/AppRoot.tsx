@@ -1,13 +1,18 @@
 // The inner root: builds the app-services value, hands the navigator to the holders, turns
-// e-mail action links into navigation and follows sign-in with the device-state websocket.
+// e-mail action links into navigation and follows sign-in with the device-state websocket
+// and the cooker stores.
 import React, { useEffect, useRef, useState } from 'react';
+import { runInAction } from 'mobx';
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import type { CurrentUserStore } from '../components/profile/CurrentUserStore';
 import {
   connectToWebsocket as defaultConnect,
   disconnectFromWebsocket as defaultDisconnect,
 } from '../connectivity/websocket/VXCWebsocket';
-import { useVemkoDeviceState } from '../cooker-model/RootDeviceStateStore';
+import {
+  useVemkoDeviceState,
+  type RootDeviceStateStore,
+} from '../cooker-model/RootDeviceStateStore';
 import { auth as defaultAuth, type Auth, type AuthUser } from '../platform/auth';
 import { links as defaultLinks, type Links } from '../platform/linking';
 import {
@@ -51,6 +56,47 @@ export const defaultAppRootServices: AppRootServices = {
   recordInstall: (appVersion, isBeta) => sharedRateAppState.recordInstall(appVersion, isBeta),
   actionForLink: url => navigationActionForDeepLink(url),
 };
+
+/** The stores that hold a signed-in user's cookers. */
+export type UserCookerStores = Pick<
+  RootDeviceStateStore,
+  'availableDeviceStore' | 'cookerStateSource'
+>;
+
+/** Forgets the cookers, states and cookables of a user who has gone. */
+function forgetUserCookers({ availableDeviceStore, cookerStateSource }: UserCookerStores): void {
+  runInAction(() => {
+    availableDeviceStore.removeWifiPairings();
+    cookerStateSource.resetAllCookerStates();
+    cookerStateSource.resetCookerState(cookerStateSource.nullState);
+  });
+}
+
+/**
+ * Follows the sign-in reports with the device session: a signed-in user gets the websocket,
+ * and whenever a user goes or another takes their place (sign-out, a revoked or expired
+ * session, a switch of account) their cookers are forgotten before the next user's list can
+ * arrive. Returns the unsubscribe.
+ */
+export function followSignIn(
+  services: Pick<AppRootServices, 'auth' | 'connectToWebsocket' | 'disconnectFromWebsocket'>,
+  stores: UserCookerStores,
+  onSignedIn: (user: AuthUser) => void = () => {},
+): () => void {
+  let signedInUid: string | undefined;
+  return services.auth.onAuthStateChanged(user => {
+    if (signedInUid !== undefined && signedInUid !== user?.uid) {
+      forgetUserCookers(stores);
+    }
+    signedInUid = user?.uid;
+    if (user) {
+      onSignedIn(user);
+      services.connectToWebsocket(user);
+    } else {
+      services.disconnectFromWebsocket();
+    }
+  });
+}
 
 export function createAppRoot(
   services: AppRootServices = defaultAppRootServices,
@@ -109,16 +155,8 @@ export function createAppRoot(
     }, [appVersion, buildVariant]);
 
     useEffect(
-      () =>
-        services.auth.onAuthStateChanged(user => {
-          if (user) {
-            dispatch(setUser({ uid: user.uid }));
-            services.connectToWebsocket(user);
-          } else {
-            services.disconnectFromWebsocket();
-          }
-        }),
-      [dispatch],
+      () => followSignIn(services, deviceState, user => dispatch(setUser({ uid: user.uid }))),
+      [dispatch, deviceState],
     );
 
     return (

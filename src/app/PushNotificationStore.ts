@@ -16,9 +16,6 @@ import { systemInfo, type SystemInfo } from '../platform/system';
 /** Android 13, the first system that asks for the notification permission at run time. */
 export const NOTIFICATION_PERMISSION_ANDROID_LEVEL = 33;
 
-/** How often a waiting registration looks whether the websocket has opened. */
-export const SOCKET_OPEN_CHECK_SECONDS = 1;
-
 export type PushServices = {
   messaging: PushMessaging;
   system: SystemInfo;
@@ -111,6 +108,8 @@ export class PushNotificationStore {
 export type PushTokenSocket = {
   isConnected(): boolean;
   registerPushNotificationToken(token: string): void;
+  /** Calls the listener on every open of a socket; returns the removal. */
+  addOpenListener(listener: () => void): () => void;
 };
 
 export type PushTokenRegistrationInputs = {
@@ -120,17 +119,19 @@ export type PushTokenRegistrationInputs = {
 };
 
 /**
- * Registers the token whenever the token or the signed-in state changes while both are there.
- * The websocket's state is not observable: when it is not open yet (a cold start, where the
- * token often comes first), the registration waits for it to open. Returns the disposer.
+ * Registers the token whenever the token or the signed-in state changes while the socket is
+ * open, and again each time a socket opens (a reconnect, or a cold start where the token came
+ * first). Returns the disposer.
  */
 export function followPushTokenRegistration({
   pushToken,
   currentUserStore,
   socket,
 }: PushTokenRegistrationInputs): () => void {
-  let stopWaiting: (() => void) | undefined;
-  const register = (token: string) => {
+  const register = (token: string | undefined, signedIn: boolean) => {
+    if (!signedIn || !token || !socket.isConnected()) {
+      return;
+    }
     try {
       socket.registerPushNotificationToken(token);
     } catch (error) {
@@ -139,31 +140,15 @@ export function followPushTokenRegistration({
   };
   const dispose = reaction(
     () => ({ token: pushToken.current(), signedIn: currentUserStore.isAuthenticated }),
-    ({ token, signedIn }) => {
-      stopWaiting?.();
-      stopWaiting = undefined;
-      if (!signedIn || !token) {
-        return;
-      }
-      if (socket.isConnected()) {
-        register(token);
-        return;
-      }
-      const timer = setInterval(() => {
-        if (socket.isConnected()) {
-          clearInterval(timer);
-          stopWaiting = undefined;
-          register(token);
-        }
-      }, SOCKET_OPEN_CHECK_SECONDS * 1000);
-      stopWaiting = () => clearInterval(timer);
-    },
+    ({ token, signedIn }) => register(token, signedIn),
     { name: 'Set device push token', fireImmediately: true, equals: compareStructural },
+  );
+  const removeOpenListener = socket.addOpenListener(() =>
+    register(pushToken.current(), currentUserStore.isAuthenticated),
   );
   return () => {
     dispose();
-    stopWaiting?.();
-    stopWaiting = undefined;
+    removeOpenListener();
   };
 }
 

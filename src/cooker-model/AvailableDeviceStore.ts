@@ -181,8 +181,6 @@ export type AvailableDeviceStoreDependencies = {
   websocket: CredentialsWebsocket;
 };
 
-const BLUETOOTH_TYPES: readonly unknown[] = [VXCCookerType.MIREL, VXCCookerType.K11K12];
-
 const CONNECT_ATTEMPTS = 3;
 const CONNECT_RETRY_SECONDS = 5;
 
@@ -201,8 +199,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/**
+ * The phone's own Bluetooth pairing: a peripheral id and no cloud cooker id. The type alone
+ * does not tell it apart, since the cloud may list a cooker typed "mirel" or "k11k12".
+ */
 export const isBluetoothPairing = (pairing: CookerPairing): boolean =>
-  BLUETOOTH_TYPES.includes(pairing.type);
+  nonEmptyText(pairing.peripheralID) && !nonEmptyText(pairing.cookerId);
 
 /** A device or identifier that a Bluetooth pairing can be made from. */
 export type BluetoothPairingSource =
@@ -494,7 +496,14 @@ export class AvailableDeviceStore implements AvailableDeviceStoreReadSide {
       console.error('Ignoring a paired-cooker list that is not a list');
       return;
     }
-    const cloudList = list.filter(isRecord) as CookerPairing[];
+    // A cloud record must never pass for the phone's Bluetooth pairing.
+    const cloudList = (list.filter(isRecord) as CookerPairing[]).filter(record => {
+      if (isBluetoothPairing(record)) {
+        console.error('Ignoring a listed cooker with a peripheral id and no cooker id');
+        return false;
+      }
+      return true;
+    });
     const generation = runInAction(() => {
       this.listGeneration += 1;
       const current = this.pairings;
@@ -555,19 +564,34 @@ export class AvailableDeviceStore implements AvailableDeviceStoreReadSide {
     this.pairings = this.pairings.map((pairing, i) => (i === index ? updated : pairing));
   }
 
-  /** Removes the pairing, then makes the first remaining one the connected cooker. */
+  /**
+   * Removes the pairing; only when it was the connected cooker does the first remaining one
+   * take its place, so removing another cooker leaves the one in use alone.
+   */
   removePairedDevice(id: string | undefined): void {
     const index = nonEmptyText(id)
       ? this.pairings.findIndex(pairing =>
-          nonEmptyText(pairing.peripheralID)
-            ? pairing.peripheralID === id
-            : pairing.cookerId === id,
+          isBluetoothPairing(pairing) ? pairing.peripheralID === id : pairing.cookerId === id,
         )
       : -1;
-    if (index >= 0) {
-      this.pairings = this.pairings.filter((_, i) => i !== index);
+    const removed = this.pairings[index];
+    if (!removed) {
+      return;
     }
-    this.optionallyChooseAnotherPairing();
+    this.pairings = this.pairings.filter((_, i) => i !== index);
+    if (this.isConnectedPairing(removed)) {
+      this.optionallyChooseAnotherPairing();
+    }
+  }
+
+  private isConnectedPairing(pairing: CookerPairing): boolean {
+    const device = this.connectedDevice;
+    if (!device) {
+      return false;
+    }
+    return isBluetoothPairing(pairing)
+      ? device.peripheralID === pairing.peripheralID
+      : device.cookerID === pairing.cookerId;
   }
 
   /**
@@ -604,21 +628,28 @@ export class AvailableDeviceStore implements AvailableDeviceStoreReadSide {
       runInAction(() => {
         this.resetConnection();
         this.removePairedDevice(peripheralID);
+        this.optionallyChooseAnotherPairing();
       });
       return;
     }
-    this.removePairedDevice(typeof device.cookerID === 'string' ? device.cookerID : undefined);
+    runInAction(() => {
+      this.removePairedDevice(typeof device.cookerID === 'string' ? device.cookerID : undefined);
+      // Also a cooker whose pairing is not listed is let go.
+      if (this.connectedDevice === device) {
+        this.optionallyChooseAnotherPairing();
+      }
+    });
   }
 
-  /** On sign-out: only the Bluetooth pairing stays, and is chosen. */
+  /**
+   * On sign-out: only the phone's Bluetooth pairing stays, and is chosen. When it cannot be
+   * built, nothing stays connected, so the user who left keeps no cooker in use.
+   */
   removeWifiPairings(): void {
     this.listGeneration += 1;
     const bluetooth = this.bluetoothPairing;
-    if (bluetooth) {
-      this.pairings = [bluetooth];
-      this.choosePairing(bluetooth);
-    } else {
-      this.pairings = [];
+    this.pairings = bluetooth ? [bluetooth] : [];
+    if (!bluetooth || !this.choosePairing(bluetooth)) {
       this.connectedDevice = undefined;
     }
   }

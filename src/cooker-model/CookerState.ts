@@ -11,7 +11,13 @@ import {
 } from 'cooker-models';
 import type { SousVideState } from 'cooker-models';
 
-import { Temperature } from './Temperature';
+import {
+  isReportedTemperature,
+  isReportedTimer,
+  REPORTED_TEMPERATURE_RANGE,
+  REPORTED_TIMER_RANGE,
+} from './reportedValues';
+import { Temperature, isFahrenheit } from './Temperature';
 import { Time } from './Time';
 
 export const CookerJobTypes = {
@@ -71,14 +77,43 @@ export class InvalidCookerStatusError extends Error {
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
+// Taken once: every state event runs these, and where modules run in a sandbox (Jest) each
+// lookup of a global costs more than the check itself.
+const numberIsFinite = Number.isFinite;
+const toNumber = Number;
+const { abs, floor, round, max } = Math;
+const { freeze } = Object;
+const { isArray } = Array;
+
 function readDecimal(value: unknown, field: string): number {
-  if (typeof value === 'number' && Number.isFinite(value)) {
+  if (typeof value === 'number' && numberIsFinite(value)) {
     return value;
   }
   if (typeof value === 'string' && DECIMAL.test(value.trim())) {
-    return Number(value.trim());
+    return toNumber(value.trim());
   }
   throw new InvalidCookerStatusError(field, `${field} does not read as a number`);
+}
+
+function unreported(field: string, range: string): InvalidCookerStatusError {
+  return new InvalidCookerStatusError(
+    field,
+    `${field} is outside what a cooker reports (${range})`,
+  );
+}
+
+// Checked on the built state, so that no field is read twice.
+function refuseUnreported(state: CookerState): CookerState {
+  if (!isReportedTemperature(state.currentTemperature)) {
+    throw unreported('currentTemperature', REPORTED_TEMPERATURE_RANGE);
+  }
+  if (!isReportedTemperature(state.targetTemperature)) {
+    throw unreported('targetTemperature', REPORTED_TEMPERATURE_RANGE);
+  }
+  if (!isReportedTimer(state.time.seconds ?? 0)) {
+    throw unreported('timerInSeconds', REPORTED_TIMER_RANGE);
+  }
+  return state;
 }
 
 function readTimestamp(value: unknown): number {
@@ -86,7 +121,7 @@ function readTimestamp(value: unknown): number {
     return Date.now();
   }
   const ms = value instanceof Date ? value.getTime() : value;
-  if (typeof ms !== 'number' || !Number.isFinite(ms)) {
+  if (typeof ms !== 'number' || !numberIsFinite(ms)) {
     throw new InvalidCookerStatusError('dateReceived', 'dateReceived is not a point in time');
   }
   return ms;
@@ -95,10 +130,27 @@ function readTimestamp(value: unknown): number {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const flag = (value: unknown): boolean => value === true;
 
+/**
+ * `Number(temperature.value(unit))` without making the text: the value in `unit` at one
+ * decimal, halves away from zero, never -0. Every state event rounds a few of these.
+ */
+export function oneDecimalValue(temperature: Temperature, unit: string): number {
+  const value = isFahrenheit(unit) ? temperature.fahrenheit : temperature.celsius;
+  const scaled = value * 10;
+  const below = floor(scaled);
+  const fraction = scaled - below;
+  // Rounding the product keeps it on the exact value's side of a half tenth, or lands on it:
+  // only then, and for huge or non-finite values, does the text decide.
+  if (abs(scaled) < 1e6 && fraction !== 0.5) {
+    return (fraction < 0.5 ? below : below + 1) / 10 + 0;
+  }
+  return toNumber(temperature.value(unit));
+}
+
 // The one-decimal text of a temperature as a whole number of tenths, so the heating margin is
 // compared on integers and float error cannot decide it.
 function tenths(temperature: Temperature, unit: string): number {
-  return Math.round(Number(temperature.value(unit)) * 10);
+  return round(oneDecimalValue(temperature, unit) * 10);
 }
 
 export class CookerState {
@@ -139,7 +191,7 @@ export class CookerState {
       throw new InvalidCookerStatusError('unit', 'A cooker status has no unit');
     }
     const timer = fields.timerInSeconds ?? 0;
-    if (typeof timer !== 'number' || !Number.isFinite(timer)) {
+    if (typeof timer !== 'number' || !numberIsFinite(timer)) {
       throw new InvalidCookerStatusError('timerInSeconds', 'timerInSeconds is not a number');
     }
     const progress = fields.firmwareUpdateProgress;
@@ -159,7 +211,7 @@ export class CookerState {
     this.firmwareVersion = text(fields.firmwareVersion);
     this.firmwareVariant = text(fields.firmwareVariant);
     this.firmwareUpdateProgress =
-      typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
+      typeof progress === 'number' && numberIsFinite(progress) ? progress : 0;
     this.firmwareUpdateRebooting = flag(fields.firmwareUpdateRebooting);
     this.temperatureEnabled = fields.temperatureEnabled !== false;
     this.isCooking = flag(fields.isCooking);
@@ -175,12 +227,21 @@ export class CookerState {
     this.isMotorStuck = flag(fields.isMotorStuck);
     this.isHeating = this.computeHeating();
     this.jobType = this.computeJobType();
-    Object.freeze(this);
+    freeze(this);
+  }
+
+  /**
+   * A state from a cooker's report as it came off the wire: besides what the constructor
+   * refuses, a temperature or timer outside what a cooker can report fails it with
+   * `InvalidCookerStatusError`.
+   */
+  static fromReport(fields: CookerStateFields): CookerState {
+    return refuseUnreported(new CookerState(fields));
   }
 
   /** Reads a third-generation state document; fails with `InvalidCookerStatusError`. */
   static fromSousVideState(state: SousVideState): CookerState {
-    return new CookerState(sousVideStateFields(state));
+    return CookerState.fromReport(sousVideStateFields(state));
   }
 
   // Heating while cooking and more than 0.3 °C (0.54 °F when the unit is exactly "F") below
@@ -267,16 +328,20 @@ export class NullCookerState {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-function celsiusIn(node: unknown, unit: string, field: string): string {
+// The one-decimal value in `unit` as a number, so the state takes it without reading a text.
+function celsiusIn(node: unknown, unit: string, field: string): number {
   const celsius = isObject(node) ? node.celsius : undefined;
-  if (typeof celsius !== 'number' || !Number.isFinite(celsius)) {
+  if (typeof celsius !== 'number' || !numberIsFinite(celsius)) {
     throw new InvalidCookerStatusError(field, `${field} has no temperature in Celsius`);
   }
-  return Temperature.createWithBaseUnit(Temperature.C, celsius).value(unit);
+  return oneDecimalValue(Temperature.createWithBaseUnit(Temperature.C, celsius), unit);
 }
 
 // The timer as the cooker would show it now; a running timer that has passed its end is 0.
-function sousVideTimerSeconds(timer: SousVideState['nodes']['timer'] | undefined): number {
+function sousVideTimerSeconds(
+  timer: SousVideState['nodes']['timer'] | undefined,
+  now: number,
+): number {
   const initial = typeof timer?.initial === 'number' ? timer.initial : 0;
   if (timer?.mode === TimerMode.IDLE) {
     return initial;
@@ -285,16 +350,17 @@ function sousVideTimerSeconds(timer: SousVideState['nodes']['timer'] | undefined
     return 0;
   }
   const startedAt = Date.parse(timer.startedAtTimestamp);
-  if (!Number.isFinite(startedAt)) {
+  if (!numberIsFinite(startedAt)) {
     throw new InvalidCookerStatusError('timerInSeconds', 'The timer start is not a date');
   }
-  return Math.max(0, initial - (Date.now() - startedAt) / 1000);
+  return max(0, initial - (now - startedAt) / 1000);
 }
 
 function sousVideStateFields(document: SousVideState): CookerStateFields {
   if (!isObject(document) || !isObject(document.state)) {
     throw new InvalidCookerStatusError('state', 'A cooker state document has no state');
   }
+  const now = Date.now();
   const { cook, nodes, state, systemInfo } = document;
   const unit = state.temperatureUnit;
   if (typeof unit !== 'string' || unit.trim() === '') {
@@ -326,12 +392,14 @@ function sousVideStateFields(document: SousVideState): CookerStateFields {
       cook !== undefined &&
       nodes?.timer?.mode === TimerMode.COMPLETED &&
       cook.activeStageMode === StageMode.RUNNING &&
-      Array.isArray(cook.stages) &&
+      isArray(cook.stages) &&
       cook.stages.length === (activeStageIndex ?? NaN) + 1,
     temperatureEnabled: sensor?.enabled !== false,
     targetTemperature: celsiusIn(sensor?.setpoint, unit, 'targetTemperature'),
     currentTemperature: celsiusIn(sensor?.current, unit, 'currentTemperature'),
-    timerInSeconds: sousVideTimerSeconds(nodes?.timer),
+    timerInSeconds: sousVideTimerSeconds(nodes?.timer, now),
+    // Dated at the moment the timer was read: one clock read per event.
+    dateReceived: now,
     unit,
     isWaterLow: nodes?.lowWater?.empty === true || state.mode === SousVideCookerMode.LOW_WATER,
     isWaterLeak: state.mode === SousVideCookerMode.WATER_LEAK,

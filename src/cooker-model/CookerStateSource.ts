@@ -88,6 +88,7 @@ export class CookerStateSource implements CookerStateSourceReadSide {
       setReplacementCookableForCookerId: action,
       clearReplacementCookableForCookerId: action,
       resetCookerState: action,
+      storeDeliveredState: action,
       resetAllCookerStates: action,
       startCycle: action,
       applyPolledState: action,
@@ -219,6 +220,12 @@ export class CookerStateSource implements CookerStateSourceReadSide {
     this.cookerState = state;
   }
 
+  /** A state delivered by a websocket event: held for its cooker and made the latest one. */
+  storeDeliveredState(cookerId: string, state: CookerState): void {
+    this.cookerStateById.set(cookerId, state);
+    this.cookerState = state;
+  }
+
   /** Forgets every state and current cookable (sign-out); held replacements stay. */
   resetAllCookerStates(): void {
     this.generation += 1;
@@ -264,6 +271,11 @@ export class CookerStateSource implements CookerStateSourceReadSide {
   private async askForStatus(device: VemkoDevice): Promise<void> {
     let state: CookerState;
     try {
+      // A Bluetooth link that dropped by itself is made again first, so the cooker comes
+      // back without the user; a failed attempt is tried again by the next cycle.
+      if (device.linkDropped) {
+        await device.reconnectAndPrepareForUse();
+      }
       state = await device.getCookerStatus();
     } catch {
       // No answer (also a status without a unit, as a K12 on Wi-Fi gives): the state held

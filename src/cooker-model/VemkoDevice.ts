@@ -51,6 +51,8 @@ export interface CookerDevice {
   readonly deviceTypeID?: DeviceTypeID;
   readonly displayName?: string;
   readonly isConnected: boolean;
+  /** Bluetooth classes: the link is down and the app did not close it. */
+  readonly linkDropped?: boolean;
   /** Kept on Bluetooth objects by their pairing read. */
   readonly unit?: string;
   readonly currentTemperature?: string | number;
@@ -281,6 +283,11 @@ export class VemkoDevice {
     return this.device.isConnected;
   }
 
+  /** A Bluetooth link that went down without the app closing it, to be connected again. */
+  get linkDropped(): boolean {
+    return this.device.linkDropped === true;
+  }
+
   get unit(): string | undefined {
     return this.device.unit;
   }
@@ -407,7 +414,7 @@ export class VemkoDevice {
 
   /** A new state from the cooker's status record; fails when either cannot be had. */
   async getCookerStatus(): Promise<CookerState> {
-    return new CookerState(await this.operation('getCookerStatus')());
+    return CookerState.fromReport(await this.operation('getCookerStatus')());
   }
 
   async isWifiAvailable(): Promise<boolean> {
@@ -437,7 +444,8 @@ export class VemkoDevice {
         'The cooker has no peripheral id',
       );
     }
-    await this.device.connect?.();
+    // A central may never answer for a cooker out of range; the polling loop waits on this.
+    await race(Promise.resolve(this.device.connect?.()), BLUETOOTH_CONNECT_SECONDS);
     await VemkoDevice._getServiceUUIDsFromPeripheral(peripheralID);
     await this.device.prepareForUse?.();
   }

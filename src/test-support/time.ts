@@ -23,3 +23,10 @@ export async function settle(): Promise<void> {
     await new Promise<void>(resolve => setImmediate(resolve));
   }
 }
+
+/**
+ * The time-out of a hook or test that starts a server, signs up, or loads a fresh set of the
+ * app's modules: on a loaded machine with a cold transform cache these take far past Jest's
+ * 5 s, and a hang still ends.
+ */
+export const SETUP_TIMEOUT_MS = 60_000;

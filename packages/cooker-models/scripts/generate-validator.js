@@ -50,7 +50,18 @@ function validatorSource() {
   if (required) {
     throw new Error(`standalone validator requires ${required[1]}: import it instead`);
   }
-  return `${HEADER}${FORMATS_IMPORT}${code}`;
+  return `${HEADER}${FORMATS_IMPORT}${BUILTINS}${withBuiltinsTakenOnce(code)}`;
+}
+
+// Every state event runs the validator, which checks types with these builtins dozens of
+// times per document; where modules run in a sandbox (Jest) each lookup of a global costs
+// more than the check, so the module takes them once.
+const BUILTINS = 'const { isArray } = Array;\nconst isFiniteValue = isFinite;\n';
+
+function withBuiltinsTakenOnce(code) {
+  return code
+    .replace(/\bArray\.isArray\(/g, 'isArray(')
+    .replace(/(?<![.\w])isFinite\(/g, 'isFiniteValue(');
 }
 
 /** File name (in src/generated) → contents. */

@@ -84,6 +84,21 @@ describe('the root component', () => {
     expect(store.getState().user.userId).toBe('cook-1');
     expect(services.connectToWebsocket).toHaveBeenCalledWith(user);
 
+    // The user's cookers go with them.
+    const root = vemkoDeviceStateStore;
+    await act(async () => {
+      root.addPairedDevice({ cookerId: 'c-31', type: 'k31', name: 'Kitchen' });
+      await settle();
+    });
+    expect(root.activeDevice?.cookerID).toBe('c-31');
+    await act(async () => {
+      await memoryPlatform.auth.signOut();
+      await settle();
+    });
+    expect(services.disconnectFromWebsocket).toHaveBeenCalledTimes(2);
+    expect(root.availableDeviceStore.pairings).toEqual([]);
+    expect(root.activeDevice).toBeUndefined();
+
     await act(async () => {
       memoryPlatform.links.deliver('vemko://reset');
       await settle();

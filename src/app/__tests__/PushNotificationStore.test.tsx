@@ -2,8 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { autorun, observable, runInAction } from 'mobx';
+import { VXCWebsocket } from '../../connectivity/websocket/VXCWebsocket';
 import { memoryPlatform } from '../../test-support/platform';
 import { advanceSeconds, installFakeClock, settle } from '../../test-support/time';
+import { TestWebsocketServer, waitUntil } from '../../test-support/websocketServer';
 import {
   createRequestPushPermissions,
   followPushTokenRegistration,
@@ -101,12 +103,19 @@ describe('push token registration', () => {
   function setUp() {
     const token = observable.box<string | undefined>(undefined);
     const user = observable({ isAuthenticated: false });
-    const socket = { open: false, isConnected: () => socket.open, registered: [] as string[] };
-    const registerPushNotificationToken = (value: string) => socket.registered.push(value);
+    const openListeners = new Set<() => void>();
+    const socket = { open: false, registered: [] as string[] };
     const dispose = followPushTokenRegistration({
       pushToken: { current: () => token.get() },
       currentUserStore: user,
-      socket: { isConnected: socket.isConnected, registerPushNotificationToken },
+      socket: {
+        isConnected: () => socket.open,
+        registerPushNotificationToken: value => socket.registered.push(value),
+        addOpenListener: listener => {
+          openListeners.add(listener);
+          return () => openListeners.delete(listener);
+        },
+      },
     });
     const step = async (
       change: 'token' | 'refresh' | 'sign-in' | 'sign-out' | 'open' | 'close',
@@ -117,11 +126,14 @@ describe('push token registration', () => {
         if (change === 'sign-in') user.isAuthenticated = true;
         if (change === 'sign-out') user.isAuthenticated = false;
       });
-      if (change === 'open') socket.open = true;
+      if (change === 'open') {
+        socket.open = true;
+        openListeners.forEach(listener => listener());
+      }
       if (change === 'close') socket.open = false;
       await advanceSeconds(1);
     };
-    return { socket, dispose, step };
+    return { socket, dispose, step, openListeners };
   }
 
   it.each([
@@ -135,13 +147,14 @@ describe('push token registration', () => {
       ['token-1', 'token-2'],
     ],
     [
-      'each sign-in registers once',
-      ['open', 'token', 'sign-in', 'sign-out', 'sign-in', 'close', 'open'],
-      ['token-1', 'token-1'],
+      'each sign-in and each reconnect registers once',
+      ['open', 'token', 'sign-in', 'sign-out', 'sign-in', 'close', 'open', 'close', 'open'],
+      ['token-1', 'token-1', 'token-1', 'token-1'],
     ],
-    ['a wait ends at sign-out', ['token', 'sign-in', 'sign-out', 'open'], []],
+    ['a reconnect while signed out registers nothing', ['token', 'open', 'close', 'open'], []],
+    ['signed out before the socket opens', ['token', 'sign-in', 'sign-out', 'open'], []],
     [
-      'a refresh while waiting registers the new token only',
+      'a refresh before the socket opens registers the new token only',
       ['token', 'sign-in', 'refresh', 'open'],
       ['token-2'],
     ],
@@ -155,11 +168,13 @@ describe('push token registration', () => {
     dispose();
   });
 
-  it('stops waiting for the socket when disposed', async () => {
-    const { socket, dispose, step } = setUp();
+  it('waits for the socket without a timer, and stops listening when disposed', async () => {
+    const { socket, dispose, step, openListeners } = setUp();
     await step('token');
     await step('sign-in');
+    expect(jest.getTimerCount()).toBe(0);
     dispose();
+    expect(openListeners.size).toBe(0);
     await step('open');
     expect(socket.registered).toEqual([]);
   });
@@ -175,11 +190,53 @@ describe('push token registration', () => {
         registerPushNotificationToken: () => {
           throw new Error('queue full');
         },
+        addOpenListener: () => () => {},
       },
     });
     expect(warn).toHaveBeenCalledWith('queue full');
     dispose();
     warn.mockRestore();
+  });
+
+  it('registers again over the device-state websocket after it reconnects', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const server = await TestWebsocketServer.start();
+    const client = new VXCWebsocket(server.url);
+    const dispose = followPushTokenRegistration({
+      pushToken: { current: () => 'token-1' },
+      currentUserStore: { isAuthenticated: true },
+      socket: client,
+    });
+    const registrations = async (index: number) => {
+      const connection = await server.connection(index);
+      await connection.frame(0);
+      return connection.received.map(frame => JSON.parse(frame));
+    };
+    try {
+      client.setUser(memoryPlatform.auth.signInAs({ uid: 'push-user' }));
+      await client.connect();
+      const first = await registrations(0);
+      server.connections[0]?.close();
+      await server.connections[0]?.waitClosed();
+      await waitUntil(() => !client.isConnected(), 'the client to see the close');
+      await advanceSeconds(5);
+      const second = await registrations(1);
+
+      for (const frames of [first, second]) {
+        expect(frames).toEqual([
+          expect.objectContaining({
+            command: 'CMD_VXC_REGISTER_PUSH_TOKEN',
+            payload: expect.objectContaining({ firebaseMessagingToken: 'token-1' }),
+          }),
+        ]);
+      }
+    } finally {
+      dispose();
+      client.disconnectAndForgetUser();
+      await server.stop();
+      await settle();
+      jest.restoreAllMocks();
+    }
   });
 });
 
@@ -220,7 +277,11 @@ describe('withPushNotificationStore', () => {
     const requestPushPermissions = async () => true;
     const Wrapped = withPushNotificationStore(Root, {
       makeStore: () => new PushNotificationStore({ messaging, system }),
-      socket: { isConnected: () => true, registerPushNotificationToken: t => registered.push(t) },
+      socket: {
+        isConnected: () => true,
+        registerPushNotificationToken: t => registered.push(t),
+        addOpenListener: () => () => {},
+      },
       requestPushPermissions,
     });
     const user = observable({ isAuthenticated: true });

@@ -3,6 +3,7 @@
 // handed to the store; a refresh makes a new one.
 import type { AxiosInstance } from 'axios';
 import { recipesAPIClient } from '../../connectivity/http/clients';
+import { pathSegment } from '../../connectivity/http/pathSegment';
 import { describeError } from '../../connectivity/http/redact';
 import type { AuthUser } from '../../platform/auth';
 
@@ -84,7 +85,7 @@ export class User {
   /** A new user completed from the profile, or this same one when it cannot be read. */
   async updateUserDetailsFromRecipeUser(client: AxiosInstance = recipesAPIClient): Promise<User> {
     try {
-      const response = await client.get<unknown>(`/users/${encodeURIComponent(this.id)}`);
+      const response = await client.get<unknown>(`/users/${pathSegment(this.id)}`);
       if (!isRecord(response.data)) {
         throw new TypeError('The profile is not a JSON object');
       }

@@ -9,7 +9,6 @@ import {
   reaction,
   type IReactionDisposer,
 } from 'mobx';
-import { isThirdGenerationWifiCooker, VXCCookerType } from 'cooker-models';
 
 import { CONNECTION_STATUS, type ConnectionStatus } from '../../cooker-model/AvailableDeviceStore';
 import type { Cookable } from '../../cooker-model/Cookable';
@@ -21,17 +20,16 @@ import {
   type CookerState,
 } from '../../cooker-model/CookerState';
 import type { CookerCookable } from '../../cooker-model/CookerStateSource';
+import { CookerStateStatus, cookerStateStatus } from '../../cooker-model/stateFreshness';
 import { i18n } from '../../i18n';
 import type { CookingController } from './CookingController';
 import { observableClock, type Clock } from './freshnessClock';
 
-export const CookerStateStatus = {
-  null: 'null',
-  current: 'current',
-  stale: 'stale',
-  expired: 'expired',
-} as const;
-export type CookerStateStatus = (typeof CookerStateStatus)[keyof typeof CookerStateStatus];
+export {
+  CookerStateStatus,
+  CURRENT_STATE_LIMIT_MS,
+  EXPIRED_STATE_LIMIT_MS,
+} from '../../cooker-model/stateFreshness';
 
 export const ContentShadeStyle = {
   light: 'light-content',
@@ -47,11 +45,8 @@ export const CookTabBarButtonState = {
 export type CookTabBarButtonState =
   (typeof CookTabBarButtonState)[keyof typeof CookTabBarButtonState];
 
-/** The freshness clock's tick, and the age under which a state is current. */
+/** The freshness clock's tick. */
 export const FRESHNESS_TICK_MS = 10_000;
-export const CURRENT_STATE_LIMIT_MS = 10_000;
-/** The age over which a state is expired. */
-export const EXPIRED_STATE_LIMIT_MS = 30_000;
 
 /** What the view models read of the paired-cooker store. */
 export interface ViewModelDeviceStore {
@@ -99,6 +94,9 @@ export class CookerConnectionViewModel {
   deviceWarningDismissed = false;
   /** Whether the state before the latest reported cooking. */
   wasCooking = false;
+  // A cooker that stops heating on low water reports not cooking from its next state on, so a
+  // water-low warning raised around a cook is held while the water stays low.
+  private waterLowWarningHeld = false;
 
   readonly vemkoDeviceStateSource: ViewModelDeviceStore;
   protected readonly clock: Clock;
@@ -162,16 +160,7 @@ export class CookerConnectionViewModel {
    * other cooker's state is judged by its age on the freshness clock.
    */
   get cookerStateStatus(): CookerStateStatus {
-    const state = this.cookerState;
-    const type = this.connectedDeviceType;
-    if (type === VXCCookerType.K12 || isThirdGenerationWifiCooker(type)) {
-      return state.isConnected ? CookerStateStatus.current : CookerStateStatus.expired;
-    }
-    const age = this.clock() - state.timestamp;
-    if (age < CURRENT_STATE_LIMIT_MS) {
-      return state instanceof NullCookerState ? CookerStateStatus.null : CookerStateStatus.current;
-    }
-    return age > EXPIRED_STATE_LIMIT_MS ? CookerStateStatus.expired : CookerStateStatus.stale;
+    return cookerStateStatus(this.connectedDeviceType, this.cookerState, this.clock);
   }
 
   get problemCommunicatingWithCooker(): boolean {
@@ -306,11 +295,13 @@ export class CookerConnectionViewModel {
   clearDeviceWarningState(): void {
     this.deviceWarning = false;
     this.deviceWarningDismissed = false;
+    this.waterLowWarningHeld = false;
   }
 
   dismissDeviceWarning(): void {
     this.deviceWarning = false;
     this.deviceWarningDismissed = true;
+    this.waterLowWarningHeld = false;
   }
 
   /** Stops following the states; the root's view models never do. */
@@ -321,11 +312,11 @@ export class CookerConnectionViewModel {
   // A water-low alarm counts only around a cook; the others whenever the cooker reports them.
   // A state without an alarm lets the next alarm show again after a dismissal.
   private followState(state: CookerState | NullCookerState): void {
+    this.waterLowWarningHeld =
+      state.isWaterLow &&
+      (this.waterLowWarningHeld || this.cookingController.isStartingCook || this.wasCooking);
     this.deviceWarning =
-      (state.isWaterLow && (this.cookingController.isStartingCook || this.wasCooking)) ||
-      state.isHighTemp ||
-      state.isWaterLeak ||
-      state.isMotorStuck;
+      this.waterLowWarningHeld || state.isHighTemp || state.isWaterLeak || state.isMotorStuck;
     if (!this.deviceWarning) {
       this.deviceWarningDismissed = false;
     }

@@ -171,6 +171,7 @@ export class CookingController {
   // Temperature and timer changes run one after another, in the order they were asked for.
   private changeQueue: Promise<void> = Promise.resolve();
   private readonly pendingChanges: Record<ChangeKind, number> = { temperature: 0, timer: 0 };
+  private stopUnderWay: Promise<boolean> | undefined = undefined;
 
   constructor(
     readonly cookersStore: CookingCookers,
@@ -293,12 +294,14 @@ export class CookingController {
         this.onErrorStartingCook();
         return;
       }
+      // Only a state that arrives after the command can confirm it.
+      const sentAgainst = this.cookerState;
       // A failed send shows only through the confirmation's time-out.
       await Promise.all([
         this.send('the start', () => cooker.startCooking(request)),
         this.pause(MINIMUM_COMMAND_WAIT_SECONDS),
       ]);
-      await this.confirmCookStarted(cookable);
+      await this.confirmCookStarted(cookable, sentAgainst);
     } catch (error) {
       console.error('Starting the cook failed', error);
     } finally {
@@ -306,10 +309,26 @@ export class CookingController {
     }
   }
 
-  /** Waits for the state to report cooking; records the cook when it does. */
-  async confirmCookStarted(cookable: Cookable | undefined = this.currentCookable): Promise<void> {
-    if (!(await this.waitFor(() => this.cookerState.isCooking, START_CONFIRMATION_MS))) {
+  /**
+   * Waits for a state after `sentAgainst` (the one current when the start went out) to report
+   * cooking, and records the cook when it does. A start sent while the cooker already
+   * reported cooking resumes the running cook (another cook takes a confirmed stop first), so
+   * it records nothing new.
+   */
+  async confirmCookStarted(
+    cookable: Cookable | undefined = this.currentCookable,
+    sentAgainst: CookerState | NullCookerState = this.cookerState,
+  ): Promise<void> {
+    const confirmed = await this.waitFor(
+      () => this.cookerState !== sentAgainst && this.cookerState.isCooking,
+      START_CONFIRMATION_MS,
+    );
+    if (!confirmed) {
       this.onErrorStartingCook();
+      return;
+    }
+    if (sentAgainst.isCooking) {
+      this.setFlags({ isStartingCook: false });
       return;
     }
     this.saveToCookHistory(cookable);
@@ -352,6 +371,28 @@ export class CookingController {
       return;
     }
     this.setFlags({ isStoppingCook: true });
+    const stop = this.runStop();
+    this.stopUnderWay = stop;
+    try {
+      await stop;
+    } finally {
+      if (this.stopUnderWay === stop) {
+        this.stopUnderWay = undefined;
+      }
+    }
+  }
+
+  /**
+   * Whether the running cook has ended: the outcome of the stop under way, or else whether
+   * the cooker is idle with no start in flight. Sends nothing.
+   */
+  cookEnded(): Promise<boolean> {
+    return (
+      this.stopUnderWay ?? Promise.resolve(!this.isStartingCook && !this.cookerState.isCooking)
+    );
+  }
+
+  private async runStop(): Promise<boolean> {
     try {
       const cookable = this.currentCookable;
       const state = this.cookerState;
@@ -360,17 +401,19 @@ export class CookingController {
         cooker ? this.send('the stop', () => cooker.stop()) : Promise.resolve(false),
         this.pause(MINIMUM_COMMAND_WAIT_SECONDS),
       ]);
-      await this.confirmCookStopped({ sent, cookable, state, cooker });
+      return await this.confirmCookStopped({ sent, cookable, state, cooker });
     } catch (error) {
       console.error('Stopping the cook failed', error);
+      return false;
     } finally {
       this.setFlags({ isStoppingCook: false });
     }
   }
 
   /**
-   * Waits for the state to stop reporting cooking. Only a confirmed stop is reported and
-   * forgets the last cook, so a stop that never took leaves the running cook remembered.
+   * Waits for the state to stop reporting cooking; true when it does. Only a confirmed stop
+   * is reported and forgets the last cook, so a stop that never took leaves the running cook
+   * remembered.
    */
   async confirmCookStopped(
     context: StopContext = {
@@ -379,10 +422,10 @@ export class CookingController {
       state: this.cookerState,
       cooker: this.cooker,
     },
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (!(await this.waitFor(() => !this.cookerState.isCooking, CHANGE_CONFIRMATION_MS))) {
       this.onErrorStoppingCook();
-      return;
+      return false;
     }
     const { sent, cookable, state, cooker } = context;
     const stopped = cookable ?? manualCookableOf(state);
@@ -401,6 +444,7 @@ export class CookingController {
     forgotten.catch(error => {
       console.error('Failed to forget the last cook', error);
     });
+    return true;
   }
 
   /** `value` is in the state's unit; a value equal to the state's target sends nothing. */
@@ -466,7 +510,10 @@ export class CookingController {
     );
   }
 
-  /** Asks to end the running cook: true on "Continue" (the stop is under way), rejects on "Cancel". */
+  /**
+   * Asks to end the running cook: true on "Continue" (the stop is under way; `cookEnded` tells
+   * how it ends), rejects on "Cancel".
+   */
   confirmSwitchCookable(): Promise<true> {
     return new Promise<true>((resolve, reject) => {
       this.alert.show(

@@ -69,6 +69,10 @@ type FirmwareOfferTargets = {
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+// An absolute https address with a host: the cooker installs whatever the link serves, so it
+// is never sent a link that an attacker on the network could answer.
+const HTTPS_LINK = /^https:\/\/[^/?#\s]+([/?#]\S*)?$/i;
+
 // Without a version to wait for, an empty version (a cooker not heard from yet) would count
 // as installed; such an offer cannot start an update.
 function readOffer(offer: unknown): FirmwareOfferTargets {
@@ -80,6 +84,9 @@ function readOffer(offer: unknown): FirmwareOfferTargets {
   const firmwareVersion = nonEmptyText(record['firmware-version']);
   if (!downloadLink || !firmwareVersion) {
     throw new OTAUpdateStartError('The firmware offer has no download link or no version');
+  }
+  if (!HTTPS_LINK.test(downloadLink)) {
+    throw new OTAUpdateStartError('The firmware download link is not an https address');
   }
   return {
     downloadLink,

@@ -4,6 +4,7 @@
 import type { AxiosInstance } from 'axios';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { recipesAPIClient } from '../../connectivity/http/clients';
+import { pathSegment } from '../../connectivity/http/pathSegment';
 import { describeError } from '../../connectivity/http/redact';
 import type { User } from '../authentication/User';
 import { EditableUser, type ProfileBody } from './EditableUser';
@@ -140,7 +141,7 @@ export class CurrentUserStore {
       throw new Error('No user is signed in');
     }
     try {
-      await this.client.put(`/users/${encodeURIComponent(user.id)}`, editableUser.toJSON());
+      await this.client.put(`/users/${pathSegment(user.id)}`, editableUser.toJSON());
     } catch (error) {
       console.log('Error updating recipe user', describeError(error));
     }

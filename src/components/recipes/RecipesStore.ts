@@ -3,6 +3,7 @@
 // recipes join it with the recipe screens.
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { recipesAPIClient } from '../../connectivity/http/clients';
+import { pathSegment } from '../../connectivity/http/pathSegment';
 import { NewRecipe } from './NewRecipe';
 import { Recipe } from './Recipe';
 import type { RecipeRecord, RecipeWriteRecord } from './RecipeRecord';
@@ -22,7 +23,7 @@ export const FINISHING_STEPS_GROUP_NAME = 'Finishing Steps';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const recipePath = (id: string | number): string => `/recipes/${encodeURIComponent(String(id))}`;
+const recipePath = (id: string | number): string => `/recipes/${pathSegment(id)}`;
 
 /** The record as the API takes it: the form's finishing steps as the record's one group. */
 function toWireRecord(record: RecipeWriteRecord): Record<string, unknown> {

@@ -6,6 +6,8 @@ import { BluetoothCommunicator, type BluetoothLECommunicator } from './Bluetooth
 
 export class BluetoothDeviceController {
   readonly deviceType = ConnectionType.Bluetooth;
+  /** Set by `disconnect` until the next `connect`: a link the app closed is not a dropped one. */
+  protected linkClosedByApp = false;
 
   constructor(
     readonly peripheralID: string,
@@ -21,12 +23,18 @@ export class BluetoothDeviceController {
     return this.communicator.connectedPeripherals.get(this.peripheralID) ?? false;
   }
 
+  /** The link is down and the app did not close it: the polling loop connects it again. */
+  get linkDropped(): boolean {
+    return !this.linkClosedByApp && !this.isConnected;
+  }
+
   protected get central() {
     return this.communicator.central;
   }
 
   /** No time-out of its own: callers that need one race it. */
   async connect(): Promise<void> {
+    this.linkClosedByApp = false;
     if (!(await Permissions.isPermissionGrantedForBT())) {
       return;
     }
@@ -48,6 +56,7 @@ export class BluetoothDeviceController {
   }
 
   async disconnect(): Promise<void> {
+    this.linkClosedByApp = true;
     if (!(await Permissions.isPermissionGrantedForBT())) {
       return;
     }

@@ -61,8 +61,12 @@ export class MalformedEventError extends Error {
 
 type JsonRecord = Record<string, unknown>;
 
+// Taken once: every state event checks its payload, and where modules run in a sandbox (Jest)
+// each lookup of a global costs more than the check itself.
+const { isArray } = Array;
+
 const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 const isNonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
@@ -79,13 +83,19 @@ function readPairing(command: EventType, value: unknown): CookerPairing {
   if (typeof value.type !== 'string') {
     throw new MalformedEventError(command, 'a pairing has no type');
   }
+  if (value.name !== undefined && typeof value.name !== 'string') {
+    // A name that is not text would be shown as one; the pairing goes on without it.
+    const unnamed: JsonRecord = { ...value };
+    delete unnamed.name;
+    return unnamed as CookerPairing;
+  }
   return value as CookerPairing;
 }
 
 // One bad entry does not cost the user the rest of the list.
 function readPairingList(payload: unknown): CookerPairing[] {
   const command = EventType.EVENT_VXC_WIFI_LIST;
-  if (!Array.isArray(payload)) {
+  if (!isArray(payload)) {
     throw new MalformedEventError(command, 'the payload is not a list');
   }
   const pairings: CookerPairing[] = [];
@@ -143,7 +153,7 @@ function readStatePayload(payload: unknown): StateEventPayload {
 export function cookerStateFromEvent({ type, state }: StateEventPayload): CookerState {
   const model = type.toLowerCase();
   if (model === 'k12') {
-    return new CookerState(state as CookerStateFields);
+    return CookerState.fromReport(state as CookerStateFields);
   }
   if (isThirdGenerationWifiCooker(model)) {
     // The validator coerces scalars in place; the document is ours, fresh from the frame.
@@ -151,7 +161,7 @@ export function cookerStateFromEvent({ type, state }: StateEventPayload): Cooker
     return CookerState.fromSousVideState(state as unknown as SousVideState);
   }
   // The event carries the body alone, so the state is dated at its arrival.
-  return new CookerState(new WifiCookerState({ body: state }));
+  return CookerState.fromReport(new WifiCookerState({ body: state }));
 }
 
 const jobIdOf = (state: { jobId?: string } | undefined): string => state?.jobId ?? '';
@@ -324,7 +334,7 @@ export class EventProcessor {
 
   /** Each entry in list order; a malformed entry is dropped, the others still apply. */
   static setFirmwareVersionsForPairings(list: unknown): void {
-    if (!Array.isArray(list)) {
+    if (!isArray(list)) {
       throw new MalformedEventError(EventType.EVENT_VXC_WIFI_VERSION, 'the payload is not a list');
     }
     for (const value of list) {
@@ -369,19 +379,17 @@ export class EventProcessor {
     const source = stateSource();
     const held = source.currentStateForCookerId(cookerId);
 
+    // The unit is compared first: it seldom changes, and the connected cooker is a derived read.
     if (
-      cookerId === connectedCloudCookerId() &&
-      (held === undefined || held.unit !== newCookerState.unit)
+      (held === undefined || held.unit !== newCookerState.unit) &&
+      cookerId === connectedCloudCookerId()
     ) {
       currentUserStore.preferences.setTemperatureUnit(
         isFahrenheit(newCookerState.unit) ? Temperature.F : Temperature.C,
       );
     }
 
-    runInAction(() => {
-      source.cookerStateById.set(cookerId, newCookerState);
-      source.resetCookerState(newCookerState);
-    });
+    source.storeDeliveredState(cookerId, newCookerState);
 
     if (jobIdOf(held) !== jobIdOf(newCookerState)) {
       try {

@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import type { CookersStore } from '../../cooker-model/storeInterfaces';
 import type { WifiJob } from '../wifi/WifiJob';
 import { apiClient } from './clients';
+import { pathSegment } from './pathSegment';
 import { describeError } from './redact';
 
 // The cloud's firmware offer, read for "download-link", "release-title", "firmware-version"
@@ -13,25 +14,20 @@ const isRecord = (value: unknown): value is FirmwareOffer =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class APIClient {
-  /** URI-encoded once, so every path below carries it as one segment. */
-  readonly cookerID: string;
-  private readonly stateKey: string;
-
+  // Encoded for each request, so an id that cannot be a path segment fails that request, not
+  // the making of the cooker.
   constructor(
-    cookerID: string,
+    readonly cookerID: string,
     private readonly client: AxiosInstance = apiClient,
-  ) {
-    this.stateKey = cookerID;
-    this.cookerID = encodeURIComponent(cookerID);
-  }
+  ) {}
 
   /** Wi-Fi cooker states arrive over the websocket; there is nothing to ask. */
   async getCookerStatus(): Promise<string> {
     return 'ok';
   }
 
-  setCurrentJob(job: WifiJob) {
-    return this.client.put(`/devices/${this.cookerID}/current-job`, job.toJSON());
+  async setCurrentJob(job: WifiJob) {
+    return this.client.put(`/devices/${pathSegment(this.cookerID)}/current-job`, job.toJSON());
   }
 
   async getAvailableFirmwareInfo(
@@ -69,7 +65,7 @@ export class APIClient {
   // has reported, its firmware version and variant are unknown (empty).
   private ownState(store: CookersStore): { firmwareVersion: string; firmwareVariant: string } {
     return (
-      store.cookerStateSource.currentStateForCookerId(this.stateKey) ?? {
+      store.cookerStateSource.currentStateForCookerId(this.cookerID) ?? {
         firmwareVersion: '',
         firmwareVariant: '',
       }

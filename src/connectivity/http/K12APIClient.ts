@@ -3,19 +3,21 @@
 import type { AxiosInstance } from 'axios';
 import { Job, type JobSpec } from '../wifi/K12Job';
 import { k12WiFiClient } from './clients';
+import { pathSegment } from './pathSegment';
 
 export type K12JobRecord = Record<string, unknown> & { job_id?: unknown };
 
 export class K12APIClient {
-  /** URI-encoded once, so every path below carries it as one segment. */
-  readonly cookerID: string;
-
+  // Encoded for each request, so an id that cannot be a path segment fails that request, not
+  // the making of the cooker.
   constructor(
-    cookerID: string,
+    readonly cookerID: string,
     private readonly secret: string,
     private readonly client: AxiosInstance = k12WiFiClient,
-  ) {
-    this.cookerID = encodeURIComponent(cookerID);
+  ) {}
+
+  private get cookerPath(): string {
+    return `/cookers/${pathSegment(this.cookerID)}`;
   }
 
   private get config() {
@@ -27,26 +29,22 @@ export class K12APIClient {
     return 'ok';
   }
 
-  getCookerJob(jobId: string) {
-    return this.client.get(
-      `/cookers/${this.cookerID}/jobs/${encodeURIComponent(jobId)}`,
-      this.config,
-    );
+  async getCookerJob(jobId: string) {
+    return this.client.get(`${this.cookerPath}/jobs/${pathSegment(jobId)}`, this.config);
   }
 
-  setCookerStatus(body: unknown) {
-    return this.client.post(`/cookers/${this.cookerID}`, body, this.config);
+  async setCookerStatus(body: unknown) {
+    return this.client.post(this.cookerPath, body, this.config);
   }
 
-  createCookerJob(spec: JobSpec) {
-    return this.client.post(`/cookers/${this.cookerID}/jobs`, new Job(spec).toJSON(), this.config);
+  async createCookerJob(spec: JobSpec) {
+    return this.client.post(`${this.cookerPath}/jobs`, new Job(spec).toJSON(), this.config);
   }
 
-  setCookerJob(job: K12JobRecord) {
-    return this.client.post(
-      `/cookers/${this.cookerID}/jobs/${encodeURIComponent(String(job.job_id ?? ''))}`,
-      job,
-      this.config,
-    );
+  // A job without an id has no path of its own: it is refused, never posted to the job list.
+  async setCookerJob(job: K12JobRecord) {
+    const { job_id: id } = job;
+    const jobId = typeof id === 'string' || typeof id === 'number' ? id : '';
+    return this.client.post(`${this.cookerPath}/jobs/${pathSegment(jobId)}`, job, this.config);
   }
 }

@@ -96,6 +96,7 @@ export class VXCWebsocket {
   // Sockets the client is closing itself: their close leads to no reconnect.
   private readonly requestingDisconnect = new WeakSet<WebSocket>();
   private eventProcessor: InboundEventProcessor | null = null;
+  private readonly openListeners = new Set<() => void>();
 
   constructor(readonly websocketURL: string) {
     this.commandProcessor = new CommandProcessor(() => this.isConnected());
@@ -107,6 +108,14 @@ export class VXCWebsocket {
 
   setEventProcessor(processor: InboundEventProcessor | null): void {
     this.eventProcessor = processor;
+  }
+
+  /** Calls `listener` each time a socket of the signed-in user opens, reconnects included. */
+  addOpenListener(listener: () => void): () => void {
+    this.openListeners.add(listener);
+    return () => {
+      this.openListeners.delete(listener);
+    };
   }
 
   /** A plain query of the socket, not an observable value. */
@@ -347,6 +356,13 @@ export class VXCWebsocket {
         return;
       }
       this.commandProcessor.checkForTasks();
+      for (const listener of [...this.openListeners]) {
+        try {
+          listener();
+        } catch (error) {
+          console.error(messageOf(error));
+        }
+      }
     };
     ws.onmessage = event => {
       if (this.requestingDisconnect.has(ws)) {

@@ -1,5 +1,6 @@
 // A job of the first-generation Wi-Fi cooker API: read from the API's records, made from
 // what a caller asks for, and written back as the body the API takes.
+import { wholeMinutes } from './commandValues';
 
 /** A job as the API reports it; timer in seconds. Values arrive as JSON, so none is trusted. */
 export type JobAPIRecord = {
@@ -71,7 +72,7 @@ export class Job {
   readonly jobStage: string | undefined;
   readonly targetTemperature: number | string | undefined;
   readonly tempUnit: string | undefined;
-  /** Minutes. */
+  /** Whole minutes when read from the API. */
   readonly timerLength: number | undefined;
   readonly thresholdTemperature: number | string | undefined;
   readonly thresholdTemperatureUnit: string | undefined;
@@ -88,8 +89,8 @@ export class Job {
       this.jobStage = text(record.job_stage);
       this.targetTemperature = temperature(record.target_temp);
       this.tempUnit = text(record.temp_unit);
-      // Under a minute counts as no timer.
-      this.timerLength = seconds === undefined ? undefined : seconds >= 60 ? seconds / 60 : 0;
+      // Whole minutes, as every timer in the app; under a minute counts as no timer.
+      this.timerLength = seconds === undefined ? undefined : wholeMinutes(seconds / 60);
     } else if (isThresholdSpec(source)) {
       this.jobType = source.job_type;
       this.thresholdTemperature = source.threshold_temp;
@@ -122,7 +123,7 @@ export class Job {
     return {
       job_type: this.jobType,
       target_temp: asNumber(this.targetTemperature),
-      timer_length: minutes === undefined ? undefined : 60 * minutes,
+      timer_length: minutes === undefined ? undefined : 60 * wholeMinutes(minutes),
     };
   }
 }

@@ -1,6 +1,5 @@
 // A first-generation K12 moved onto Wi-Fi: commanded through the cloud like the other Wi-Fi
 // cookers, and known on the phone by its Bluetooth peripheral id and its cloud secret.
-import { action, makeObservable, observable } from 'mobx';
 import { VXCCookerType } from 'cooker-models';
 
 import { ConnectionType, DeviceTypeID } from '../../cooker-model/DeviceType';
@@ -11,7 +10,7 @@ import { DeviceCommandRunner } from '../DeviceCommandRunner';
 import { K12APIClient } from '../http/K12APIClient';
 import { sharedWebsocket } from '../websocket/VXCWebsocket';
 import { CookerStatus } from './CookerStatus';
-import { cloudCommands } from './cloudCommands';
+import { cloudCommands, isCloudCookerConnected } from './cloudCommands';
 import { commandUnit, wholeMinutes } from './commandValues';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -35,7 +34,6 @@ export class K12WifiDevice implements CookerDevice {
   readonly MIN_C = 0;
 
   readonly commandRunner = new DeviceCommandRunner();
-  _isConnected = false;
   _firmwareVersion = '';
   _currentJobID: string | undefined = undefined;
   _timerMinutes = 0;
@@ -53,11 +51,6 @@ export class K12WifiDevice implements CookerDevice {
   ) {
     this.#secret = secret;
     this.#apiClient = new K12APIClient(cookerID, secret ?? '');
-    makeObservable(this, {
-      _isConnected: observable,
-      changeConnectionStatus: action,
-    });
-    this.getCookerStatus().catch(() => {});
   }
 
   get secret(): string | undefined {
@@ -68,12 +61,9 @@ export class K12WifiDevice implements CookerDevice {
     return this.#apiClient;
   }
 
+  /** Whether the K12's latest state reports it online. */
   get isConnected(): boolean {
-    return this._isConnected;
-  }
-
-  changeConnectionStatus(connected: boolean): void {
-    this._isConnected = connected;
+    return isCloudCookerConnected(this);
   }
 
   /** The caller's unit goes out as given: a K12 takes no unit from its state. */
@@ -129,24 +119,16 @@ export class K12WifiDevice implements CookerDevice {
   async disconnect(): Promise<void> {}
 
   getCookerStatus(): Promise<CookerStateFields> {
-    return this.commandRunner.addTask(async () => {
-      try {
-        return await this.getCookerStatusFromAPI();
-      } catch (error) {
-        this.changeConnectionStatus(false);
-        throw error;
-      }
-    });
+    return this.commandRunner.addTask(() => this.getCookerStatusFromAPI());
   }
 
   async getCookerStatusFromAPI(): Promise<CookerStateFields> {
     const status = new CookerStatus(await this.APIClient.getCookerStatus());
-    this.changeConnectionStatus(true);
     if (status.currentJobID !== undefined) {
       this._currentJobID = status.currentJobID;
     }
     if (status.isTimerRunning || this._wasTimerRunning) {
-      this._timerMinutes = status.timerInSeconds / 60;
+      this._timerMinutes = wholeMinutes(status.timerInSeconds / 60);
       this._wasTimerRunning = status.isTimerRunning;
     }
     if (status.firmwareVersion && !this._firmwareVersion) {

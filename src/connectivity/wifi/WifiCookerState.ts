@@ -1,12 +1,22 @@
 // The state document of second-generation Wi-Fi cookers and the Tavin, read into one
 // flat record whose field names a `CookerState` takes directly.
+import { oneDecimalValue } from '../../cooker-model/CookerState';
 import { DeviceType } from '../../cooker-model/DeviceType';
+import {
+  isReportedTemperature,
+  isReportedTimer,
+  REPORTED_TEMPERATURE_RANGE,
+  REPORTED_TIMER_RANGE,
+} from '../../cooker-model/reportedValues';
 import { Temperature } from '../../cooker-model/Temperature';
-import { DocumentFields, WifiCookerStateError } from './WifiCookerStateError';
+import {
+  DocumentFields,
+  WifiCookerStateError,
+  type WifiCookerStatePath,
+} from './WifiCookerStateError';
 import { WifiJob, WifiJobModes } from './WifiJob';
 import {
   SystemInfoNxp,
-  WifiCookerStateBody,
   WifiCookerStateHeader,
   WifiJobStatus,
   WifiJobStatusStates,
@@ -35,8 +45,13 @@ const modelByClass: Readonly<Record<string, WifiStateDocumentModel>> = {
 const K22_RAW_FIRMWARE_PREFIX = 'VM178';
 
 /** The document's Celsius value in `unit` at one decimal, as the state compares it. */
-const inUnit = (celsius: number, unit: string): number =>
-  Number(Temperature.createWithBaseUnit(Temperature.C, celsius).value(unit));
+function inUnit(celsius: number, unit: string, path: WifiCookerStatePath): number {
+  const temperature = Temperature.createWithBaseUnit(Temperature.C, celsius);
+  if (!isReportedTemperature(temperature)) {
+    throw new WifiCookerStateError(path, 'invalid-value', REPORTED_TEMPERATURE_RANGE);
+  }
+  return oneDecimalValue(temperature, unit);
+}
 
 function modelOf(
   systemInfo: WifiSystemInfo,
@@ -59,13 +74,16 @@ function modelOf(
 /**
  * Reads a state document; throws `WifiCookerStateError` for one that lacks the job,
  * job status, temperature info or pin info, the job's unit or target, or the water
- * temperature, or whose read values have the wrong type.
+ * temperature, whose read values have the wrong type, or whose temperatures or timer lie
+ * outside what a cooker reports.
  */
 export class WifiCookerState {
   readonly dateReceived: Date;
   readonly job: WifiJob;
   readonly firmwareVersion: string | undefined;
   readonly variant: string | undefined;
+  /** The variant under the name a `CookerState` takes it by; empty without one. */
+  readonly firmwareVariant: string;
   readonly model: WifiStateDocumentModel;
   readonly isCooking: boolean;
   readonly isKeepingWarm: boolean;
@@ -84,15 +102,16 @@ export class WifiCookerState {
   constructor(document: unknown) {
     const parts = DocumentFields.required(document, []);
     const header = new WifiCookerStateHeader(parts.raw('header'));
-    const body = new WifiCookerStateBody(parts.raw('body'));
+    // Only the sections read here: this runs for every state event.
+    const body = DocumentFields.required(parts.raw('body'), ['body']);
 
-    const job = new WifiJob(body.job);
-    const jobStatus = new WifiJobStatus(body.jobStatus);
-    const systemInfo = new WifiSystemInfo(body.systemInfo);
-    const systemInfo3220 = new WifiSystemInfo3220(body.systemInfo3220);
-    const systemInfoNxp = new SystemInfoNxp(body.systemInfoNxp);
-    const temperatureInfo = new WifiTemperatureInfo(body.temperatureInfo);
-    const pinInfo = new WifiPinInfo(body.pinInfo);
+    const job = new WifiJob(body.raw('job'));
+    const jobStatus = new WifiJobStatus(body.raw('job-status'));
+    const systemInfo = new WifiSystemInfo(body.raw('system-info'));
+    const systemInfo3220 = new WifiSystemInfo3220(body.raw('system-info-3220'));
+    const systemInfoNxp = new SystemInfoNxp(body.raw('system-info-nxp'));
+    const temperatureInfo = new WifiTemperatureInfo(body.raw('temperature-info'));
+    const pinInfo = new WifiPinInfo(body.raw('pin-info'));
 
     const unit = job.temperatureUnit;
     if (unit === undefined) {
@@ -119,6 +138,7 @@ export class WifiCookerState {
     this.job = job;
     this.firmwareVersion = systemInfo.deviceFirmwareVersion || systemInfo3220.firmwareVersionGitSHA;
     this.variant = systemInfo.hasKeys ? systemInfo.deviceVariant : undefined;
+    this.firmwareVariant = this.variant ?? '';
     this.model = modelOf(systemInfo, systemInfoNxp, systemInfo3220, this.firmwareVersion);
     this.isCooking = job.mode === WifiJobModes.COOK;
     this.isKeepingWarm =
@@ -128,9 +148,16 @@ export class WifiCookerState {
     this.currentTemperatureInCelsius = water;
     this.hasRealCertificateCatalog = systemInfo3220.hasRealCertificateCatalog ?? true;
     this.timerInSeconds = jobStatus.cookTimeRemainingInSeconds;
+    if (this.timerInSeconds !== undefined && !isReportedTimer(this.timerInSeconds)) {
+      throw new WifiCookerStateError(
+        ['job-status', 'cook-time-remaining'],
+        'invalid-value',
+        REPORTED_TIMER_RANGE,
+      );
+    }
     this.unit = unit;
-    this.currentTemperature = inUnit(water, unit);
-    this.targetTemperature = inUnit(target, unit);
+    this.currentTemperature = inUnit(water, unit, ['temperature-info', 'water-temperature']);
+    this.targetTemperature = inUnit(target, unit, ['job', 'target-temperature']);
     this.isWaterLow =
       job.mode === WifiJobModes.LOW_WATER ||
       (job.mode === WifiJobModes.DEVICE_FAILURE && pinInfo.isWaterLevelCritical === true);

@@ -39,11 +39,24 @@ export class WifiCookerStateError extends Error {
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
+// Taken once: every state event reads a few dozen fields, and where modules run in a
+// sandbox (Jest) each lookup of a global costs far more than the read itself.
+const { isArray } = Array;
+const { hasOwnProperty } = Object.prototype;
+const { keys } = Object;
+const numberIsFinite = Number.isFinite;
+
 const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 const ownValue = (fields: JsonObject, key: string): unknown =>
-  Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : undefined;
+  hasOwnProperty.call(fields, key) ? fields[key] : undefined;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isFiniteNumber = (value: unknown): value is number =>
+  isNumber(value) && numberIsFinite(value);
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /**
  * Typed reads of one object of the document. Null counts as absent throughout: the
@@ -75,7 +88,7 @@ export class DocumentFields {
   }
 
   get keyCount(): number {
-    return Object.keys(this.fields).length;
+    return keys(this.fields).length;
   }
 
   raw(key: string): unknown {
@@ -83,24 +96,20 @@ export class DocumentFields {
   }
 
   text(key: string): string | undefined {
-    return this.typed(key, 'a text', (v): v is string => typeof v === 'string');
+    return this.typed(key, 'a text', isText);
   }
 
   number(key: string): number | undefined {
-    return this.typed(
-      key,
-      'a number',
-      (v): v is number => typeof v === 'number' && Number.isFinite(v),
-    );
+    return this.typed(key, 'a number', isFiniteNumber);
   }
 
   boolean(key: string): boolean | undefined {
-    return this.typed(key, 'true or false', (v): v is boolean => typeof v === 'boolean');
+    return this.typed(key, 'true or false', isBoolean);
   }
 
   /** A pin reading: 1 is true, any other number false. */
   flag(key: string): boolean | undefined {
-    const value = this.typed(key, 'a number', (v): v is number => typeof v === 'number');
+    const value = this.typed(key, 'a number', isNumber);
     return value === undefined ? undefined : value === 1;
   }
 

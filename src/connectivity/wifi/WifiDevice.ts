@@ -3,7 +3,6 @@
 // the shared device-state websocket; their states arrive as websocket events, not from here.
 // The model classes live in this file with their base so the factory below can build them
 // without an import cycle; the files named after each model re-export them.
-import { action, makeObservable, observable } from 'mobx';
 import { VXCCookerType } from 'cooker-models';
 
 import { ConnectionType } from '../../cooker-model/DeviceType';
@@ -14,7 +13,7 @@ import { DeviceCommandRunner } from '../DeviceCommandRunner';
 import { APIClient } from '../http/APIClient';
 import { sharedWebsocket, type TemperatureUnitText } from '../websocket/VXCWebsocket';
 import { K12WifiDevice } from './K12WifiDevice';
-import { cloudCommands } from './cloudCommands';
+import { cloudCommands, isCloudCookerConnected } from './cloudCommands';
 import { commandUnit, wholeMinutes } from './commandValues';
 import { WifiCookerState } from './WifiCookerState';
 
@@ -39,18 +38,12 @@ export abstract class WifiDevice implements CookerDevice {
   readonly deviceType = ConnectionType.Wifi;
   readonly commandRunner = new DeviceCommandRunner();
   readonly APIClient: APIClient;
-  _isConnected = false;
 
   constructor(
     readonly cookerID: string,
     readonly displayName?: string,
   ) {
     this.APIClient = new APIClient(cookerID);
-    makeObservable(this, {
-      _isConnected: observable,
-      changeConnectionStatus: action,
-    });
-    this.getInitialCookerStatus();
   }
 
   /** The class for a cloud pairing's type, or nothing for a type without one. */
@@ -83,11 +76,7 @@ export abstract class WifiDevice implements CookerDevice {
   }
 
   get isConnected(): boolean {
-    return this._isConnected;
-  }
-
-  changeConnectionStatus(connected: boolean): void {
-    this._isConnected = connected;
+    return isCloudCookerConnected(this);
   }
 
   // This cooker's own latest state: another cooker's unit must never stand in for its own.
@@ -144,25 +133,13 @@ export abstract class WifiDevice implements CookerDevice {
   async disconnect(): Promise<void> {}
 
   /**
-   * The cloud client answers without a state document, so this fails and leaves the cooker
-   * marked not connected; states come as websocket events instead.
+   * The cloud client answers without a state document, so this fails; states come as
+   * websocket events instead.
    */
   getCookerStatus(): Promise<CookerStateFields> {
-    return this.commandRunner.addTask(async () => {
-      try {
-        const answer = await this.APIClient.getCookerStatus();
-        const state = new WifiCookerState(answer);
-        this.changeConnectionStatus(true);
-        return state;
-      } catch (error) {
-        this.changeConnectionStatus(false);
-        throw error;
-      }
-    });
-  }
-
-  private getInitialCookerStatus(): void {
-    this.getCookerStatus().catch(() => {});
+    return this.commandRunner.addTask(
+      async () => new WifiCookerState(await this.APIClient.getCookerStatus()),
+    );
   }
 }
 

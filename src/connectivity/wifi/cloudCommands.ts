@@ -1,6 +1,9 @@
-// The commands every cloud cooker sends alike over the one device-state websocket; each class
-// adds only what differs (start, target temperature, firmware, credentials).
+// The commands every cloud cooker sends alike over the one device-state websocket, and how
+// each tells whether it is connected; each class adds only what differs (start, target
+// temperature, firmware, credentials).
 import type { VXCCookerType } from 'cooker-models';
+import { CookerStateStatus, cookerStateStatus } from '../../cooker-model/stateFreshness';
+import { getCookerStateSource } from '../../cooker-model/storeInterfaces';
 import { sharedWebsocket } from '../websocket/VXCWebsocket';
 import { requiredUnit, wholeMinutes } from './commandValues';
 
@@ -10,6 +13,17 @@ export interface CloudCookerAddress {
 }
 
 const address = ({ cookerID, type }: CloudCookerAddress) => ({ cookerId: cookerID, type });
+
+/**
+ * A cloud cooker is connected while its own latest state is current by the freshness rules.
+ * Nothing on the object itself can tell: its status call asks the cloud nothing.
+ */
+export function isCloudCookerConnected({ cookerID, type }: CloudCookerAddress): boolean {
+  const state = getCookerStateSource()?.currentStateForCookerId(cookerID);
+  return (
+    state !== undefined && cookerStateStatus(type, state, Date.now) === CookerStateStatus.current
+  );
+}
 
 export const cloudCommands = {
   stop(cooker: CloudCookerAddress): void {

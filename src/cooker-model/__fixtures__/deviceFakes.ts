@@ -64,12 +64,13 @@ export function fakeFactory() {
     getExistingWifiDevice: jest.fn(
       async (_peripheralID: string): Promise<VemkoDevice | undefined> => undefined,
     ),
-    bluetoothCooker: jest.fn((type: string, peripheralID: string, name: string) =>
-      bluetoothCooker(
-        peripheralID,
-        type === 'mirel' ? DeviceTypeID.Mirel : DeviceTypeID.K11K12,
-        name,
-      ),
+    bluetoothCooker: jest.fn(
+      (type: string, peripheralID: string, name: string): FakeCooker | undefined =>
+        bluetoothCooker(
+          peripheralID,
+          type === 'mirel' ? DeviceTypeID.Mirel : DeviceTypeID.K11K12,
+          name,
+        ),
     ),
     wifiCooker: jest.fn(
       ({

@@ -274,14 +274,26 @@ describe('adding a pairing', () => {
 });
 
 describe('removing a pairing', () => {
-  it('re-chooses the first pairing also when the removed one was not connected', async () => {
+  it.each([
+    ['another cooker keeps the one in use', 'c-31', [k21], 'c-21', true],
+    ['an unknown id changes nothing', 'c-missing', [k31, k21], 'c-21', true],
+    ['the connected cooker chooses the first remaining one', 'c-21', [k31], 'c-31', false],
+  ])('of %s', async (_, id, remaining, connected, sameFacade) => {
     const { store } = setup();
+    remember(null, 'c-21');
     await store.setPairedDeviceList([k31, k21]);
-    keyValueStore.items.set('lastChosenDeviceId', JSON.stringify('c-21'));
-    await store.setPairedDeviceList([k31, k21]);
-    store.removePairedDevice('c-missing');
-    expect(store.connectedDeviceId).toBe('c-31');
-    store.removePairedDevice('c-31');
+    const before = store.connectedDevice;
+    store.removePairedDevice(id);
+    expect(store.pairings).toEqual(remaining);
+    expect(store.connectedDeviceId).toBe(connected);
+    expect(store.connectedDevice === before).toBe(sameFacade);
+  });
+
+  it('matches a listed cooker on its cooker id, also when it carries a peripheral id', async () => {
+    const { store } = setup();
+    const listed = { cookerId: 'c-p', peripheralID: 'p-c', type: 'k31', name: 'Listed' };
+    await store.setPairedDeviceList([listed, k21]);
+    store.removePairedDevice('c-p');
     expect(store.pairings).toEqual([k21]);
     expect(store.connectedDeviceId).toBe('c-21');
   });
@@ -315,12 +327,16 @@ describe('removing a pairing', () => {
     expect(secureStore.entries.has('p-mirel')).toBe(false);
   });
 
-  it('forgets a connected Wi-Fi cooker by its cooker id', async () => {
+  it.each([
+    ['by its cooker id', 'c-31', [k21]],
+    ['also when its pairing is not listed', 'c-gone', [k31, k21]],
+  ])('forgets a connected Wi-Fi cooker %s', async (_, connected, remaining) => {
     const { store } = setup();
     await store.setPairedDeviceList([k31, k21]);
+    store.setAvailableDevice(new VemkoDevice(wifiCooker(connected)));
     await store.removeCurrentDevice();
-    expect(store.pairings).toEqual([k21]);
-    expect(store.connectedDeviceId).toBe('c-21');
+    expect(store.pairings).toEqual(remaining);
+    expect(store.connectedDeviceId).toBe(remaining[0]?.cookerId);
   });
 });
 
@@ -343,11 +359,25 @@ describe('renaming the Bluetooth cooker', () => {
 });
 
 describe('sign-out', () => {
-  it('leaves nothing when only Wi-Fi cookers were paired', async () => {
+  it.each([
+    ['only Wi-Fi cookers were paired', [k31, k21]],
+    ['the cloud listed a cooker typed "mirel"', [{ ...k21, type: 'mirel' }, k31]],
+  ])('leaves nothing when %s', async (_, list) => {
     const { store } = setup();
-    await store.setPairedDeviceList([k31, k21]);
+    await store.setPairedDeviceList(list);
+    store.choosePairing(k31);
     store.removeWifiPairings();
     expect(store.pairings).toEqual([]);
+    expect(store.connectedDevice).toBeUndefined();
+  });
+
+  it('keeps no cloud cooker connected when the Bluetooth cooker cannot be built', async () => {
+    const { store, factory } = await withMirelPairing();
+    await store.setPairedDeviceList([k31]);
+    store.choosePairing(k31);
+    factory.bluetoothCooker.mockReturnValue(undefined);
+    store.removeWifiPairings();
+    expect(store.pairings).toEqual([mirel]);
     expect(store.connectedDevice).toBeUndefined();
   });
 
@@ -361,6 +391,24 @@ describe('sign-out', () => {
 });
 
 describe('Bluetooth pairings', () => {
+  it.each(['mirel', 'k11k12'])('are never taken for a cloud cooker typed "%s"', async type => {
+    const { store } = await withMirelPairing();
+    const listed = { cookerId: 'c-bt', type, name: 'Listed' };
+    await store.setPairedDeviceList([listed, k31]);
+    await store.setPairedDeviceList([listed, k31]);
+    expect(store.pairings).toEqual([listed, k31, mirel]);
+    store.removeWifiPairings();
+    expect(store.pairings).toEqual([mirel]);
+    expect(store.connectedDeviceId).toBe('p-mirel');
+  });
+
+  it('cannot be posed as by a listed record without a cooker id', async () => {
+    const { store } = setup();
+    await store.setPairedDeviceList([{ peripheralID: 'p-x', type: 'mirel', name: 'X' }, k31]);
+    expect(store.pairings).toEqual([k31]);
+    expect(store.bluetoothPairing).toBeUndefined();
+  });
+
   it.each([
     [DeviceTypeID.Mirel, undefined, { name: 'Vemko Mirel', type: 'mirel' }],
     [DeviceTypeID.K11K12, undefined, { name: 'Vemko Steadmark Cooker', type: 'k11k12' }],

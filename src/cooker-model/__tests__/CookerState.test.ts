@@ -147,6 +147,42 @@ describe('CookerState', () => {
     });
   });
 
+  describe('a report off the wire with readings no cooker can report', () => {
+    const DAYS_100 = 100 * 24 * 60 * 60;
+    const report = (fields: Partial<CookerStateFields>) =>
+      CookerState.fromReport({
+        unit: 'C',
+        currentTemperature: 50,
+        targetTemperature: 55,
+        ...fields,
+      });
+
+    it.each`
+      name                          | fields                                          | field
+      ${'1e308 °C, Infinity in °F'} | ${{ currentTemperature: 1e308 }}                | ${'currentTemperature'}
+      ${'1e308 °F'}                 | ${{ unit: 'F', targetTemperature: 1e308 }}      | ${'targetTemperature'}
+      ${'a text of 1e308 digits'}   | ${{ targetTemperature: `1${'0'.repeat(308)}` }} | ${'targetTemperature'}
+      ${'below -50 °C'}             | ${{ currentTemperature: -50.1 }}                | ${'currentTemperature'}
+      ${'above 150 °C'}             | ${{ targetTemperature: '150.1' }}               | ${'targetTemperature'}
+      ${'above 302 °F'}             | ${{ unit: 'f', currentTemperature: 302.5 }}     | ${'currentTemperature'}
+      ${'a timer past 100 days'}    | ${{ timerInSeconds: DAYS_100 + 1 }}             | ${'timerInSeconds'}
+      ${'a timer of 1e308 s'}       | ${{ timerInSeconds: 1e308 }}                    | ${'timerInSeconds'}
+      ${'a negative timer'}         | ${{ timerInSeconds: -1 }}                       | ${'timerInSeconds'}
+    `('refuses $name', ({ fields, field }) => {
+      const error = failure(() => report(fields));
+      expect([error.field, error.message]).toEqual([field, expect.stringContaining('outside')]);
+    });
+
+    it.each`
+      name                     | fields
+      ${'-50 °C and 150 °C'}   | ${{ currentTemperature: -50, targetTemperature: 150 }}
+      ${'-58 °F and 302 °F'}   | ${{ unit: 'F', currentTemperature: -58, targetTemperature: '302' }}
+      ${'a timer of 100 days'} | ${{ timerInSeconds: DAYS_100 }}
+    `('takes the edges: $name', ({ fields }) => {
+      expect(report(fields)).toBeInstanceOf(CookerState);
+    });
+  });
+
   describe('heating', () => {
     it.each`
       unit   | current   | target    | cooking  | heating
@@ -439,12 +475,15 @@ describe('CookerState.fromSousVideState', () => {
   });
 
   it.each`
-    name                  | doc                                                                                                                                | field
-    ${'no unit'}          | ${document({ state: { temperatureUnit: undefined } })}                                                                             | ${'unit'}
-    ${'no state'}         | ${{ ...document(), state: undefined }}                                                                                             | ${'state'}
-    ${'not an object'}    | ${'{}'}                                                                                                                            | ${'state'}
-    ${'no sensor'}        | ${{ ...document(), nodes: { timer: { mode: 'idle' } } }}                                                                           | ${'targetTemperature'}
-    ${'text temperature'} | ${document({ nodes: { waterTemperatureSensor: { current: { celsius: '20' as unknown as number }, setpoint: { celsius: 55 } } } })} | ${'currentTemperature'}
+    name                     | doc                                                                                                                                | field
+    ${'no unit'}             | ${document({ state: { temperatureUnit: undefined } })}                                                                             | ${'unit'}
+    ${'no state'}            | ${{ ...document(), state: undefined }}                                                                                             | ${'state'}
+    ${'not an object'}       | ${'{}'}                                                                                                                            | ${'state'}
+    ${'no sensor'}           | ${{ ...document(), nodes: { timer: { mode: 'idle' } } }}                                                                           | ${'targetTemperature'}
+    ${'text temperature'}    | ${document({ nodes: { waterTemperatureSensor: { current: { celsius: '20' as unknown as number }, setpoint: { celsius: 55 } } } })} | ${'currentTemperature'}
+    ${'a sensor at 1e308'}   | ${document({ nodes: { waterTemperatureSensor: { current: { celsius: 20 }, setpoint: { celsius: 1e308 } } } })}                     | ${'targetTemperature'}
+    ${'a sensor at -273 °C'} | ${document({ nodes: { waterTemperatureSensor: { current: { celsius: -273 }, setpoint: { celsius: 55 } } } })}                      | ${'currentTemperature'}
+    ${'a timer of 1e308 s'}  | ${document({ nodes: { timer: { mode: 'idle', initial: 1e308 } } })}                                                                | ${'timerInSeconds'}
   `('refuses a document with $name', ({ doc, field }) => {
     expect(failure(() => CookerState.fromSousVideState(doc as SousVideState)).field).toBe(field);
   });

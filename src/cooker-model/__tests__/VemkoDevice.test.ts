@@ -11,7 +11,11 @@ import { advanceSeconds, installFakeClock, settle } from '../../test-support/tim
 import { CookerState } from '../CookerState';
 import { ConnectionType, DeviceTypeID } from '../DeviceType';
 import { Keychain } from '../Keychain';
-import type { CookerStateSource, CookersStore } from '../storeInterfaces';
+import {
+  setCookerStateSource,
+  type CookerStateSource,
+  type CookersStore,
+} from '../storeInterfaces';
 import {
   VemkoDevice,
   mapDeviceTypeIDToAnalytics,
@@ -186,6 +190,23 @@ describe('the facade over a Wi-Fi cooker', () => {
       connectionType: 'Wi-Fi',
       isConnected: 'No',
     });
+  });
+
+  it('details a Wi-Fi cooker as connected while its own state reports it online', async () => {
+    const online = new CookerState({
+      unit: 'C',
+      currentTemperature: 20,
+      targetTemperature: 56,
+      isConnected: true,
+    });
+    setCookerStateSource(stateSource({ c1: online }));
+    try {
+      const details = (id: string) => new VemkoDevice(new K31Device(id)).getCookerDetails();
+      await expect(details('c1')).resolves.toMatchObject({ isConnected: 'Yes' });
+      await expect(details('c2')).resolves.toMatchObject({ isConnected: 'No' });
+    } finally {
+      setCookerStateSource(undefined);
+    }
   });
 
   it('passes a start on with a timer of 0 when none is given', async () => {

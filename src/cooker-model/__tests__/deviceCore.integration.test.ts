@@ -1,19 +1,20 @@
 // The device core against the simulated cloud and the Auth emulator: a signed-in user's
-// cookers and their states flow into the stores as the app root and the settings screen
-// drive them, and nothing of that user reaches the stores after sign-out.
+// cookers and their states flow into the stores as the app root drives them, and nothing of
+// that user is left in the stores after sign-out or for the next user.
 // React Native's global types before Node's, which the simulator's helpers bring in.
 import type {} from 'react-native';
 import { guideIdsByGuideCloudIdEntries } from '../../guides-data/generated/guideIdsByGuideCloudId';
 import { waitUntil } from '../../test-support/websocketServer';
-import { randomHex } from '../../../simulator/text.mjs';
 import {
   describeWithEmulator,
   disconnectAppSocket,
+  newEmulatorUser,
   startTestSimulator,
   type Simulator,
 } from '../../../simulator/testSupport';
 
 type App = {
+  appRoot: typeof import('../../app/AppRoot');
   root: typeof import('../RootDeviceStateStore');
   websocket: typeof import('../../connectivity/websocket/VXCWebsocket');
   user: typeof import('../../components/profile/CurrentUserStore');
@@ -29,17 +30,38 @@ const SEEDED_RECIPE_ID = '101';
 const realSetTimeout = globalThis.setTimeout;
 const quietSpell = () => new Promise<void>(resolve => realSetTimeout(resolve, 300));
 
+/** Starts a cook for a guide variation, which comes back as that variation's cookable. */
+async function startGuideCook(app: App): Promise<void> {
+  const { vemkoDeviceStateStore: root, cookerStateSource } = app.root;
+  const [cloudId, variationId] = guideIdsByGuideCloudIdEntries[0] ?? ['', ''];
+  await root.activeDevice?.startCooking({
+    targetTemperature: 135,
+    unit: 'F',
+    timerInMinutes: 90,
+    cookable: { type: 'guide', id: cloudId, title: 'Steak' },
+  });
+  await waitUntil(() => cookerStateSource.current.isCooking, 'the started cook');
+  await waitUntil(
+    () => cookerStateSource.currentCookable?.guideID === variationId,
+    'the guide cookable',
+  );
+}
+
 describeWithEmulator('the device core against the simulated cloud', () => {
   let simulator: Simulator;
   let app: App;
+  let stopFollowing: () => void;
 
   // The app's modules read the cloud's address when they load: load a set of their own,
   // pointed at this simulator, with the event processor registered on the shared socket.
   beforeAll(async () => {
     simulator = await startTestSimulator();
     process.env.SIMULATOR_URL = simulator.baseURL;
+    // The navigation library warns of its own deprecations as it loads.
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.isolateModules(() => {
       app = {
+        appRoot: require('../../app/AppRoot'),
         root: require('../RootDeviceStateStore'),
         websocket: require('../../connectivity/websocket/VXCWebsocket'),
         user: require('../../components/profile/CurrentUserStore'),
@@ -49,10 +71,16 @@ describeWithEmulator('the device core against the simulated cloud', () => {
       };
       require('../../connectivity/events/EventProcessor');
     });
+    warnings.mockRestore();
     app.authState.authState.start();
+    stopFollowing = app.appRoot.followSignIn(
+      app.appRoot.defaultAppRootServices,
+      app.root.vemkoDeviceStateStore,
+    );
   });
   afterAll(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    stopFollowing();
     await disconnectAppSocket(app.websocket);
     app.root.cookerStateSource.cleanup();
     delete process.env.SIMULATOR_URL;
@@ -68,10 +96,7 @@ describeWithEmulator('the device core against the simulated cloud', () => {
   it('follows a user’s cookers from sign-in to sign-out', async () => {
     const { vemkoDeviceStateStore: root, availableDeviceStore, cookerStateSource } = app.root;
     const { preferences } = app.user.currentUserStore;
-    const user = await app.auth.auth.createUserWithEmailAndPassword(
-      `core-${randomHex(12)}@vemko.test`,
-      'secret-password',
-    );
+    const user = await newEmulatorUser();
     const k31 = simulator.cloud.addCooker(user.uid, { type: 'k31', name: 'Kitchen', unit: 'F' });
     const k21 = simulator.cloud.addCooker(user.uid, { type: 'k21', name: 'Garage', unit: 'C' });
     // The phone chose the K21 last time.
@@ -79,9 +104,8 @@ describeWithEmulator('the device core against the simulated cloud', () => {
       'lastChosenDeviceId',
       JSON.stringify(k21.cookerId),
     );
+    await app.auth.auth.signInWithEmailAndPassword(user.email, user.password);
     await waitUntil(() => app.user.currentUserStore.user?.id === user.uid, 'the signed-in user');
-
-    app.websocket.connectToWebsocket(user);
     await waitUntil(
       () => availableDeviceStore.pairings.length === 2 && root.activeDevice !== undefined,
       'the cloud list',
@@ -104,19 +128,7 @@ describeWithEmulator('the device core against the simulated cloud', () => {
     root.choosePairing(availableDeviceStore.getPairingByCookerId(k31.cookerId));
     expect(preferences.temperatureUnit).toBe('F');
 
-    // A cook for a guide variation comes back as that variation's cookable.
-    const [cloudId, variationId] = guideIdsByGuideCloudIdEntries[0] ?? ['', ''];
-    await root.activeDevice?.startCooking({
-      targetTemperature: 135,
-      unit: 'F',
-      timerInMinutes: 90,
-      cookable: { type: 'guide', id: cloudId, title: 'Steak' },
-    });
-    await waitUntil(() => cookerStateSource.current.isCooking, 'the started cook');
-    await waitUntil(
-      () => cookerStateSource.currentCookable?.guideID === variationId,
-      'the guide cookable',
-    );
+    await startGuideCook(app);
 
     // One for a recipe is fetched from the recipes API.
     await root.activeDevice?.startCooking({
@@ -131,9 +143,6 @@ describeWithEmulator('the device core against the simulated cloud', () => {
     );
     expect(cookerStateSource.currentCookable?.name).toBe('Perfect Ribeye Steak');
 
-    // Sign-out, as the settings screen carries it out.
-    availableDeviceStore.removeWifiPairings();
-    cookerStateSource.resetAllCookerStates();
     await app.auth.auth.signOut();
     await disconnectAppSocket(app.websocket);
     expect(availableDeviceStore.pairings).toEqual([]);
@@ -147,5 +156,47 @@ describeWithEmulator('the device core against the simulated cloud', () => {
     expect(availableDeviceStore.pairings).toEqual([]);
     expect(cookerStateSource.cookerStateById.size).toBe(0);
     await waitUntil(() => app.user.currentUserStore.user === undefined, 'the signed-out user');
+  });
+
+  it.each([
+    ['signs out before another signs in', true],
+    ['is replaced by another signing in', false],
+  ])('leaves nothing of a user who %s', async (_, signsOut) => {
+    const { availableDeviceStore, cookerStateSource, vemkoDeviceStateStore: root } = app.root;
+    const { auth } = app.auth;
+
+    const first = await newEmulatorUser();
+    const k31 = simulator.cloud.addCooker(first.uid, { type: 'k31', name: 'Kitchen' });
+    const k21 = simulator.cloud.addCooker(first.uid, { type: 'k21', name: 'Garage' });
+    await auth.signInWithEmailAndPassword(first.email, first.password);
+    await waitUntil(
+      () => availableDeviceStore.pairings.length === 2 && root.activeDevice !== undefined,
+      'the first user’s list',
+    );
+    simulator.cloud.tick();
+    await waitUntil(
+      () => [k31, k21].every(({ cookerId }) => cookerStateSource.currentStateForCookerId(cookerId)),
+      'both states',
+    );
+    await startGuideCook(app);
+    if (signsOut) {
+      await auth.signOut();
+    }
+
+    const next = await newEmulatorUser();
+    const k33 = simulator.cloud.addCooker(next.uid, { type: 'k33', name: 'Bar' });
+    await auth.signInWithEmailAndPassword(next.email, next.password);
+    await waitUntil(() => root.activeDevice?.cookerID === k33.cookerId, 'the next user’s list');
+    simulator.cloud.tick();
+    await waitUntil(
+      () => cookerStateSource.currentStateForCookerId(k33.cookerId) !== undefined,
+      'the next user’s state',
+    );
+
+    const gone = [k31.cookerId, k21.cookerId];
+    expect(availableDeviceStore.pairings.map(pairing => pairing.cookerId)).toEqual([k33.cookerId]);
+    expect([...cookerStateSource.cookerStateById.keys()]).toEqual([k33.cookerId]);
+    expect(gone.filter(id => cookerStateSource.cookableByCookerId.has(id))).toEqual([]);
+    expect(cookerStateSource.currentCookable).toBeUndefined();
   });
 });

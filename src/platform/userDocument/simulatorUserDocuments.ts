@@ -1,6 +1,8 @@
 // The user's document as the simulator keeps it: GET {cloud API}/user-documents/{uid} with
 // the user's ID token as bearer, read again every few seconds while followed, since a plain
-// HTTP read cannot push changes.
+// HTTP read cannot push changes. A user without a document gets 204 No Content (an older
+// simulator answered 404): no document, as Firestore reports it, not a failure.
+import { pathSegment } from '../../connectivity/http/pathSegment';
 import type { AuthUser } from '../auth';
 import type { UserDocumentObserver, UserDocumentSnapshot, UserDocuments } from './types';
 
@@ -59,13 +61,13 @@ export function createSimulatorUserDocuments(
     // Taken for each read: the SDK renews an expiring token by itself.
     const token = await user.getIdToken();
     const response = await withTimeout(
-      request(`${options.cloudAPIURL}/user-documents/${encodeURIComponent(user.uid)}`, {
+      request(`${options.cloudAPIURL}/user-documents/${pathSegment(user.uid)}`, {
         method: 'GET',
         headers: { Authorization: `Bearer ${token}` },
       }),
       timeoutSeconds,
     );
-    if (response.status === 404) {
+    if (response.status === 204 || response.status === 404) {
       return { exists: false };
     }
     if (!response.ok) {

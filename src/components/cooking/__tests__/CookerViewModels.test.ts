@@ -354,6 +354,40 @@ describe('the device warning', () => {
     expect(viewModel.deviceWarning).toBe(warning);
   });
 
+  describe('raised by low water around a cook', () => {
+    const cooking = { isCooking: true };
+    // A cooker that stops heating on low water reports not cooking from its next state on.
+    const low = { isWaterLow: true };
+    type Step = Partial<CookerStateFields> | 'dismiss' | 'clear';
+    it.each<[string, Step[], boolean[]]>([
+      ['stays while the water stays low', [cooking, low, low, low], [false, true, true, true]],
+      ['ends with a state without the alarm', [cooking, low, {}, low], [false, true, false, false]],
+      [
+        'ends when the user dismisses it',
+        [cooking, low, 'dismiss', low],
+        [false, true, false, false],
+      ],
+      [
+        'ends when the user starts again',
+        [cooking, low, 'clear', low],
+        [false, true, false, false],
+      ],
+    ])('%s', (_, steps, shown) => {
+      const { viewModel, set } = setup();
+      const seen = steps.map(step => {
+        if (step === 'dismiss') {
+          viewModel.dismissDeviceWarning();
+        } else if (step === 'clear') {
+          viewModel.clearDeviceWarningState();
+        } else {
+          set({ current: stateOf(step) });
+        }
+        return viewModel.deviceWarning && !viewModel.deviceWarningDismissed;
+      });
+      expect(seen).toEqual(shown);
+    });
+  });
+
   it('stays dismissed until a state without an alarm was followed by one with an alarm', () => {
     const { viewModel, set } = setup();
     set({ current: stateOf({ isHighTemp: true }) });

@@ -317,8 +317,9 @@ describe('confirming a start', () => {
   it('records a start without a cookable as a manual cook and forgets the last cook', async () => {
     const { controller, states, analytics, cookHistory } = setup({ signedIn: false });
     storage.items.set(LAST_COOKED_COOKABLE_KEY, JSON.stringify({ cookable: {}, startedAt: '' }));
-    states.set({ isCooking: true, targetTemperature: 57, timerInSeconds: 30 * 60 });
+    states.set({ targetTemperature: 57, timerInSeconds: 30 * 60 });
     const started = controller.startCooking();
+    states.set({ isCooking: true, targetTemperature: 57, timerInSeconds: 30 * 60 });
     await advanceSeconds(2);
     await started;
     const [cookable, unit] = analytics.cookStarted.mock.calls[0] ?? [];
@@ -330,6 +331,33 @@ describe('confirming a start', () => {
     await settle();
     expect(storedLastCook()).toBeNull();
   });
+
+  it.each([
+    ['no later state', false],
+    ['a later state that reports cooking', true],
+  ])(
+    'against a cooker already cooking, with %s: confirmed only by that state, recording nothing new',
+    async (_, reported) => {
+      const { controller, device, states, analytics, cookHistory, cookableStore } = setup({
+        stateFields: { isCooking: true },
+      });
+      const recordCook = jest.spyOn(cookableStore, 'startCookingCookable');
+      controller.currentCookable = ribs();
+      const started = controller.startCooking();
+      expect(device.startCooking).toHaveBeenCalledTimes(1);
+      await advanceSeconds(16);
+      if (reported) {
+        states.set({ isCooking: true });
+      }
+      await advanceSeconds(1);
+      await started;
+      expect(alerts.shown).toEqual(reported ? [] : [TRY_AGAIN]);
+      expect(controller.isStartingCook).toBe(false);
+      expect(analytics.cookStarted).not.toHaveBeenCalled();
+      expect(cookHistory.saveCookHistoryItem).not.toHaveBeenCalled();
+      expect(recordCook).not.toHaveBeenCalled();
+    },
+  );
 
   it('makes one cook of two presses', async () => {
     const { controller, device, states, cookHistory } = setup();
@@ -353,8 +381,8 @@ describe('confirming a start', () => {
       throw new Error('storage broke');
     });
     controller.currentCookable = ribs();
-    states.set({ isCooking: true });
     const started = controller.startCooking();
+    states.set({ isCooking: true });
     await advanceSeconds(2);
     await started;
     expect(cookHistory.saveCookHistoryItem).toHaveBeenCalledTimes(1);
@@ -531,14 +559,43 @@ describe('switching cooks', () => {
     await expect(answer).rejects.toBeInstanceOf(CookSwitchCancelledError);
   });
 
-  it('starts the stop and resolves on “Continue”', async () => {
-    const { controller, device } = setup({ stateFields: { isCooking: true } });
-    const answer = controller.confirmSwitchCookable();
-    alerts.press('Continue');
-    await expect(answer).resolves.toBe(true);
-    expect(device.stop).toHaveBeenCalled();
-    expect(controller.isStoppingCook).toBe(true);
-  });
+  it.each([
+    ['confirmed', true],
+    ['never shown', false],
+  ])(
+    'starts the stop on “Continue”, and tells whether the cook ended: stop %s',
+    async (_, ends) => {
+      const { controller, device, states } = setup({ stateFields: { isCooking: true } });
+      const answer = controller.confirmSwitchCookable();
+      alerts.press('Continue');
+      await expect(answer).resolves.toBe(true);
+      expect(device.stop).toHaveBeenCalled();
+      expect(controller.isStoppingCook).toBe(true);
+      const ended = controller.cookEnded();
+      if (ends) {
+        states.set({ isCooking: false });
+      }
+      await advanceSeconds(12);
+      await expect(ended).resolves.toBe(ends);
+      expect(device.stop).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['an idle cooker', {}, false, true],
+    ['a cooking cooker', { isCooking: true }, false, false],
+    ['a start in flight', {}, true, false],
+  ])(
+    'without a stop under way, tells whether the cook ended for %s',
+    async (_, fields, starting, ended) => {
+      const { controller, device } = setup({ stateFields: fields });
+      if (starting) {
+        controller.startCooking().catch(() => {});
+      }
+      await expect(controller.cookEnded()).resolves.toBe(ended);
+      expect(device.stop).not.toHaveBeenCalled();
+    },
+  );
 });
 
 it('reports its cooker’s link and temperature limits', () => {

@@ -1,5 +1,5 @@
-// The pages of the cooker's four alarms, each with a way to start the cook again (or only to
-// acknowledge the alarm) and a way to dismiss the warning.
+// The pages of the cooker's four alarms, each with a way to dismiss the warning and, where
+// heating again is safe, a way to start the cook again.
 import React from 'react';
 
 import { i18n } from '../../../i18n';
@@ -16,20 +16,27 @@ type AlarmPage = {
   testID: string;
   title: string;
   subtitle: string;
-  canRestart: boolean;
+  /** "restart": start again or cancel; "acknowledge": only OK; "cancel": only Cancel. */
+  actions: 'restart' | 'acknowledge' | 'cancel';
 };
 
 function actionsFor(
   page: AlarmPage,
   { restartVemko, dismissLowWater }: AlarmPageProps,
 ): StepContainerAction[] {
-  if (!page.canRestart) {
-    return [{ title: i18n.t('OK'), onPress: dismissLowWater }];
+  const cancel: StepContainerAction = {
+    title: i18n.t('Cancel'),
+    onPress: dismissLowWater,
+    type: 'secondary',
+  };
+  switch (page.actions) {
+    case 'acknowledge':
+      return [{ title: i18n.t('OK'), onPress: dismissLowWater }];
+    case 'cancel':
+      return [cancel];
+    default:
+      return [{ title: i18n.t('Start Vemko'), onPress: restartVemko }, cancel];
   }
-  return [
-    { title: i18n.t('Start Vemko'), onPress: restartVemko },
-    { title: i18n.t('Cancel'), onPress: dismissLowWater, type: 'secondary' },
-  ];
 }
 
 function alarmPage(page: AlarmPage, displayName: string) {
@@ -53,7 +60,7 @@ export const LowWaterView = alarmPage(
     title: 'Low Water',
     subtitle:
       'Your water level is too low. Add water above the minimum line and then start your Vemko.',
-    canRestart: true,
+    actions: 'restart',
   },
   'LowWaterView',
 );
@@ -64,7 +71,7 @@ export const HighTempView = alarmPage(
     title: 'Device is Too Hot!',
     subtitle:
       'Your device is over the expected temperature. Please allow your device to cool before use. If this continues to occur please contact support.',
-    canRestart: false,
+    actions: 'acknowledge',
   },
   'HighTempView',
 );
@@ -74,7 +81,8 @@ export const WaterLeakView = alarmPage(
     testID: 'water-leak-view',
     title: 'Water leak!',
     subtitle: 'Water has gotten into the device. Please unplug the device and contact support.',
-    canRestart: true,
+    // Heating again on a leaking mains appliance is unsafe: the page offers no restart.
+    actions: 'cancel',
   },
   'WaterLeakView',
 );
@@ -85,7 +93,7 @@ export const MotorStuckView = alarmPage(
     title: 'The Motor is Stuck!',
     subtitle:
       'Please remove any debrie from the device before continued use. If this continues to occur please contact support.',
-    canRestart: true,
+    actions: 'restart',
   },
   'MotorStuckView',
 );

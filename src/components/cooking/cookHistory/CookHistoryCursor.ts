@@ -9,6 +9,7 @@ import {
   reaction,
   type CancellablePromise,
 } from 'mobx';
+import { pathSegment } from '../../../connectivity/http/pathSegment';
 import { describeError } from '../../../connectivity/http/redact';
 import { mergeConnectedCook, type CookHistoryItem } from './CookHistoryItem';
 import { weekSections, weeksAgo, type CookHistorySection } from './weekSections';
@@ -42,7 +43,7 @@ export class InvalidCookHistoryPageError extends Error {
 }
 
 export const cookHistoryPath = (userId: string): string =>
-  `/identities/${encodeURIComponent(userId)}/connected-cooks`;
+  `/identities/${pathSegment(userId)}/connected-cooks`;
 
 function connectedCooksOf(data: unknown): unknown[] {
   const list =
@@ -108,10 +109,10 @@ export class CookHistoryCursor {
   }
 
   /** The page at the current offset, entries not archived. */
-  loadMore(): Promise<AxiosResponse<unknown>> {
+  async loadMore(): Promise<AxiosResponse<unknown>> {
     const userId = this.users.user?.id;
     if (userId === undefined) {
-      return Promise.reject(new NotSignedInError());
+      throw new NotSignedInError();
     }
     return this.store.client.get<unknown>(cookHistoryPath(userId), {
       params: { archived: false, limit: COOK_HISTORY_PAGE_SIZE, offset: this.offset },

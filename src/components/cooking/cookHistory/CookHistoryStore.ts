@@ -2,7 +2,7 @@
 // the entries it reads and holds every entry read since the program started.
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { apiClient } from '../../../connectivity/http/clients';
-import { generateUUID } from '../../../connectivity/waits';
+import { pathSegment } from '../../../connectivity/http/pathSegment';
 import {
   englishVariationToSlugMap,
   type GuideTable,
@@ -77,10 +77,13 @@ export class CookHistoryStore implements CookHistoryItemStore {
     this.cookHistoryCursor = new CookHistoryCursor(this, this.users, options.now);
   }
 
-  /** Posts `item` under a fresh id; a success reloads the list from its first page. */
+  /**
+   * Posts `item` under its own id, so the entry the cloud lists is the one the phone can
+   * remove; a success reloads the list from its first page.
+   */
   async saveCookHistoryItem(item: CookHistoryItem): Promise<AxiosResponse<unknown>> {
     const response = await this.client.post<unknown>(
-      `${cookHistoryPath(this.userId())}/${generateUUID()}`,
+      `${cookHistoryPath(this.userId())}/${pathSegment(item.id)}`,
       item.toJSON(),
     );
     this.reloadInBackground();
@@ -94,7 +97,7 @@ export class CookHistoryStore implements CookHistoryItemStore {
       throw new UnknownCookHistoryItemError(id);
     }
     const response = await this.client.post<unknown>(
-      `${cookHistoryPath(this.userId())}/${encodeURIComponent(id)}`,
+      `${cookHistoryPath(this.userId())}/${pathSegment(id)}`,
       { ...known.toJSON(), archived: true },
     );
     this.reloadInBackground();

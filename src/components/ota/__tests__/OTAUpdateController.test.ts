@@ -182,6 +182,24 @@ describe('OTAUpdateController', () => {
       expect(versionChecks()).toBe(0);
     });
 
+    it.each([
+      'http://firmware.example/k21/prod/2.6.0.bin',
+      'ftp://firmware.example/k21/prod/2.6.0.bin',
+      '//firmware.example/k21/prod/2.6.0.bin',
+      '/firmware/k21/prod/2.6.0.bin',
+      'https://',
+      'https:///k21/prod/2.6.0.bin',
+      'https://firmware.example/k21 2.6.0.bin',
+      ' https://firmware.example/k21/prod/2.6.0.bin',
+    ])('an offer linking to %p is a failed start, never sent to the cooker', async link => {
+      const setup = setUp({ offer: { 'firmware-version': '2.6.0', 'download-link': link } });
+      const controller = new OTAUpdateController(setup.store);
+      controller.startOTAUpdate();
+      await settle();
+      expect(setup.cooker.startOTAUpdate).not.toHaveBeenCalled();
+      expect(controller.currentStep).toBe(OTAUpdateState.UpdateFailedToStart);
+    });
+
     it('"Try Again" starts the road again', async () => {
       const { cooker, store } = setUp({ state: stateWith({ firmwareVersion: '2.6.0' }) });
       cooker.getAvailableFirmwareInfo.mockResolvedValueOnce(undefined);

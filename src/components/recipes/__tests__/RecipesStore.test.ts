@@ -1,3 +1,4 @@
+import { InvalidPathSegmentError } from '../../../connectivity/http/pathSegment';
 import { FakeHTTP } from '../../authentication/__fixtures__/fakeHTTP';
 import { Temperature } from '../../../cooker-model/Temperature';
 import { Time } from '../../../cooker-model/Time';
@@ -43,6 +44,15 @@ describe('RecipesStore.getRecipe', () => {
   ])('rejects on %s', async (_, reply, message) => {
     const http = new FakeHTTP().on('GET /recipes/7', reply);
     await expect(new RecipesStore(http.client).getRecipe(7)).rejects.toThrow(message);
+  });
+
+  it.each(['', '.', '..'])('asks nothing for recipe id %p, nor updates it', async id => {
+    const http = new FakeHTTP();
+    const store = new RecipesStore(http.client);
+    await expect(store.getRecipe(id)).rejects.toThrow(InvalidPathSegmentError);
+    const edited = { id, name: 'Eggs', time: 45, preparation_time: null };
+    await expect(store.updateRecipe(edited)).rejects.toThrow(InvalidPathSegmentError);
+    expect(http.requests).toEqual([]);
   });
 });
 

@@ -14,19 +14,7 @@ export function toHex(bytes: ArrayLike<number>): string {
   return Array.from(bytes, byte => byte.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 }
 
-/** A small fast generator of numbers in [0, 1) that repeats for the same seed (mulberry32). */
-/* eslint-disable no-bitwise -- the generator is bit arithmetic */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-/* eslint-enable no-bitwise */
+export { seededRandom } from '../../../test-support/random';
 
 /** `length` random bytes; about one in `zeroEvery` is 0x00. */
 export function randomBytes(random: () => number, length: number, zeroEvery = 8): Uint8Array {

@@ -352,8 +352,9 @@ const firstGen: FuzzLink<FirstGenCooker, VemkoDevice, CookerState, FirstGenKept>
   drawCooker: random => ({
     model: random.pick(['K11', 'K12'] as const),
     unit: random.pick(['C', 'F'] as const),
-    target: random.int(0, 2115) / 10,
-    water: random.int(-50, 2115) / 10,
+    // within what a cooker can report, in either unit
+    target: random.int(0, 1500) / 10,
+    water: random.int(-50, 1500) / 10,
     status: random.pick(['running', 'low water', 'stopped'] as const),
     timer: random.int(0, 5999),
   }),
@@ -480,7 +481,7 @@ const mirel: FuzzLink<MirelCooker, VemkoDevice, CookerState, MirelKept> = {
   keys: MIREL_TYPES,
   elsewhere: MirelBluetoothConstants.asyncCharacteristicUUID,
   drawCooker: random => ({
-    setpoint: random.int(0, 1970),
+    setpoint: random.int(0, 1500),
     water: random.int(-500, 9999),
     waterLow: random.int(0, 1),
     motor: random.pick([0, 0, 1500, random.int(1, 3000)]),

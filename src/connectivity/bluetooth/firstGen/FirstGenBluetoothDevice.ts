@@ -21,7 +21,6 @@ import { BluetoothCommunicator, type BluetoothLECommunicator } from '../Bluetoot
 import { BluetoothDeviceController } from '../BluetoothDeviceController';
 import {
   ExchangeWriteError,
-  LinkDroppedError,
   peripheralExchange,
   ReplyTimeoutError,
   replyComplete,
@@ -152,8 +151,9 @@ export class FirstGenBluetoothDevice
   }
 
   /**
-   * Sends one command and answers its reply text, or nothing when no reply came (the wait ran
-   * out or the link dropped); fails only when the command cannot be written.
+   * Sends one command and answers its reply text, or nothing when no reply came within the
+   * wait. Fails when the command cannot be written, and with `LinkDroppedError` when the link
+   * drops before the reply: the cooker may not have heard it.
    */
   async sendDeviceCommand(text: string): Promise<FirstGenReply> {
     const bytes = encodeCommand(text);
@@ -171,14 +171,14 @@ export class FirstGenBluetoothDevice
         label: commandLabel(text),
       });
     } catch (error) {
-      if (error instanceof ReplyTimeoutError || error instanceof LinkDroppedError) {
+      if (error instanceof ReplyTimeoutError) {
         return undefined;
       }
       throw error instanceof ExchangeWriteError ? error.writeFailure : error;
     }
   }
 
-  /** One runner task that sends the texts in order, each after the previous reply. */
+  /** One runner task: the texts in order, each after the previous reply, until one fails. */
   send(texts: readonly string[]): Promise<void> {
     return this.commandRunner.addTask(async () => {
       for (const text of texts) {
@@ -189,6 +189,7 @@ export class FirstGenBluetoothDevice
 
   /** Lets every queued task finish, then closes the link. */
   override async disconnect(): Promise<void> {
+    this.linkClosedByApp = true;
     if (!(await Permissions.isPermissionGrantedForBT())) {
       return;
     }
@@ -347,8 +348,8 @@ export class FirstGenBluetoothDevice
 
   /**
    * One status read. Fails when a reply it needs is missing or unreadable (the unit, the
-   * status, both temperatures, and the timer while cooking); the object's running flag then
-   * stays as it was, so a lost reply never reads as a stop.
+   * status, both temperatures, and the timer while cooking) or the link drops; the object's
+   * running flag then stays as it was, so a lost reply never reads as a stop.
    */
   async getCookerStatus(): Promise<CookerStateFields> {
     const timerMinutes = this.timerMinutes;

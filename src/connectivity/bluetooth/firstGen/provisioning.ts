@@ -5,8 +5,10 @@
 import type { AxiosInstance } from 'axios';
 import type { WifiConnection } from '../../../platform/wifiConnection';
 import type { DeviceCommandRunner } from '../../DeviceCommandRunner';
+import { pathSegment } from '../../http/pathSegment';
 import { describeError } from '../../http/redact';
 import { sleep } from '../../waits';
+import { LinkDroppedError } from '../NotificationExchange';
 import { COMMANDS, wifiCredentialsCommandProblem } from './firstGenCommands';
 
 /** The cooker operations the move uses. */
@@ -95,6 +97,18 @@ export class FirstGenWifiProvisioning {
     private readonly services: ProvisioningServices,
   ) {}
 
+  // The replies are not read: a link that drops after a command went out (a cooker joining its
+  // network may) leaves success to the cloud check, as a missing reply does.
+  private async sendUnread(text: string): Promise<void> {
+    try {
+      await this.cooker.sendDeviceCommand(text);
+    } catch (error) {
+      if (!(error instanceof LinkDroppedError)) {
+        throw error;
+      }
+    }
+  }
+
   /**
    * True once the cloud reaches the cooker and its id and secret are stored; false on any
    * failure, which is logged. Never fails.
@@ -162,7 +176,7 @@ export class FirstGenWifiProvisioning {
       await this.cooker.commandRunner.addTask(async () => {
         for (const text of [credentials, secretCommand, serverCommand]) {
           await sleep(COMMAND_PAUSE_SECONDS);
-          await this.cooker.sendDeviceCommand(text);
+          await this.sendUnread(text);
         }
         await sleep(COMMAND_PAUSE_SECONDS);
       });
@@ -188,14 +202,14 @@ export class FirstGenWifiProvisioning {
       const serverCommand = COMMANDS.SEND_SERVER_ADDRESS(this.services.cookerServerHost);
       await this.cooker.commandRunner.addTask(async () => {
         await sleep(COMMAND_PAUSE_SECONDS);
-        await this.cooker.sendDeviceCommand(secretCommand);
+        await this.sendUnread(secretCommand);
         await sleep(COMMAND_PAUSE_SECONDS);
-        await this.cooker.sendDeviceCommand(serverCommand);
+        await this.sendUnread(serverCommand);
         // Both run to their end inside the task, so the link stays this task's throughout.
         const [transmission, start] = await Promise.allSettled([
           this.services.wifiConnection.attemptSmartLinkWithSSID(ssid, password),
           sleep(SMARTLINK_START_DELAY_SECONDS).then(() =>
-            this.cooker.sendDeviceCommand(COMMANDS.SMARTLINK_START),
+            this.sendUnread(COMMANDS.SMARTLINK_START),
           ),
         ]);
         for (const outcome of [transmission, start]) {
@@ -221,7 +235,7 @@ export class FirstGenWifiProvisioning {
           throw new NoCookerIDError();
         }
         const secret = await this.cooker.cookerSecret();
-        await this.services.k12Client.get(`/cookers/${encodeURIComponent(cookerID)}`, {
+        await this.services.k12Client.get(`/cookers/${pathSegment(cookerID)}`, {
           params: { secret },
         });
         return true;

@@ -75,16 +75,51 @@ function scaledText(value: number, scale: number): string {
   return `${sign}${Math.floor(tenths / 10)}.${tenths % 10}`;
 }
 
-function unitText(units: number): typeof Temperature.C | typeof Temperature.F {
+type UnitLetter = typeof Temperature.C | typeof Temperature.F;
+
+function unitText(units: number): UnitLetter {
   return units === UnitType.DEGREES_POINT_1C ? Temperature.C : Temperature.F;
 }
 
-function sensorValue(list: SensorValueList, type: SensorValue.SensorType): number {
+/** Celsius or Fahrenheit, as a `UnitType` names it; nothing for a unit of no temperature. */
+function temperatureUnitOf(units: number): UnitLetter | undefined {
+  switch (units) {
+    case UnitType.DEGREES_POINT_1C:
+    case UnitType.DEGREES_POINT_01C:
+    case UnitType.DEGREES_C:
+      return Temperature.C;
+    case UnitType.DEGREES_POINT_1F:
+    case UnitType.DEGREES_POINT_01F:
+    case UnitType.DEGREES_F:
+      return Temperature.F;
+    default:
+      return undefined;
+  }
+}
+
+function sensorEntry(list: SensorValueList, type: SensorValue.SensorType): SensorValue {
   const entry = list.values.find(sensor => sensor.sensorType === type);
   if (!entry) {
     throw new MirelSensorMissingError(SensorType[type] ?? String(type));
   }
-  return entry.value;
+  return entry;
+}
+
+function sensorValue(list: SensorValueList, type: SensorValue.SensorType): number {
+  return sensorEntry(list, type).value;
+}
+
+/**
+ * The water temperature as text in the cooker's reported `unit`. The entry is read in its own
+ * unit where it names one, and converted when that is not the reported unit.
+ */
+function waterTemperatureText(list: SensorValueList, unit: UnitLetter, scale: number): string {
+  const entry = sensorEntry(list, SensorType.WaterTemp);
+  const own = temperatureUnitOf(entry.units);
+  if (own === undefined || own === unit) {
+    return scaledText(entry.value, scale);
+  }
+  return Temperature.createWithBaseUnit(own, entry.value / scale).value(unit);
 }
 
 /**
@@ -310,11 +345,11 @@ export class MirelBluetoothDevice
       sequence.end();
 
       const sensorList = required(sensors, GET_SENSORS_VALUES);
-      const waterTemperature = sensorValue(sensorList, SensorType.WaterTemp);
+      const unit = unitText(required(units, READ_UNIT).value);
+      const currentTemperature = waterTemperatureText(sensorList, unit, this.temperatureScale);
       const waterLow = sensorValue(sensorList, SensorType.WaterLow);
       const motorSpeed = sensorValue(sensorList, SensorType.MotorSpeed);
       const target = required(setpoint, READ_TARGET_TEMP).value;
-      const unit = unitText(required(units, READ_UNIT).value);
       const firmwareVersion = required(firmware, GET_FIRMWARE_INFO).tagId;
       const timerMinutes = required(timer, READ_TIMER).value;
       const dateReceived = new Date();
@@ -327,7 +362,7 @@ export class MirelBluetoothDevice
         isCooking,
         isKeepingWarm: false,
         targetTemperature: scaledText(target, this.targetTemperatureScale),
-        currentTemperature: scaledText(waterTemperature, this.temperatureScale),
+        currentTemperature,
         timerInSeconds: timerMinutes * 60,
         unit,
         isWaterLow: waterLow === 1,
@@ -351,10 +386,10 @@ export class MirelBluetoothDevice
         const units = await sequence.send(READ_UNIT);
         sequence.end();
 
-        const water = sensorValue(required(sensors, GET_SENSORS_VALUES), SensorType.WaterTemp);
+        const sensorList = required(sensors, GET_SENSORS_VALUES);
         const target = required(setpoint, READ_TARGET_TEMP).value;
         const unit = unitText(required(units, READ_UNIT).value);
-        this.currentTemperature = scaledText(water, this.temperatureScale);
+        this.currentTemperature = waterTemperatureText(sensorList, unit, this.temperatureScale);
         this.targetTemperature = scaledText(target, this.targetTemperatureScale);
         this.unit = unit;
       } catch (error) {

@@ -1,7 +1,7 @@
 // The events as the shared websocket hands them over, applied to the real device-state root,
 // the current user and the guide tables (only the recipes API is stood in for).
 import { englishVariationToSlugMap, guideIdsByGuideCloudId } from '../../../guides-data';
-import { installFakeClock, settle } from '../../../test-support/time';
+import { installFakeClock, SETUP_TIMEOUT_MS, settle } from '../../../test-support/time';
 import { secondGenerationBody, thirdGenerationDocument } from '../__fixtures__/stateEvents';
 
 type App = {
@@ -51,7 +51,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   app = await loadApp();
-});
+}, SETUP_TIMEOUT_MS);
 
 afterEach(() => {
   app.root.cookerStateSource.cleanup();

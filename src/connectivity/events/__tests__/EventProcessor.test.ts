@@ -161,6 +161,13 @@ describe('pairing events', () => {
       [[[pairing]]],
     ],
     [
+      'a list entry whose name is not text keeps its pairing without the name',
+      EventType.EVENT_VXC_WIFI_LIST,
+      [{ ...pairing, name: 42 }, pairing],
+      mockRoot.setPairedDeviceList,
+      [[[{ cookerId: K31, type: 'k31', pairedAt: '2026-01-01' }, pairing]]],
+    ],
+    [
       'an empty list is still a list',
       EventType.EVENT_VXC_WIFI_LIST,
       [],
@@ -173,6 +180,13 @@ describe('pairing events', () => {
       pairing,
       mockRoot.addPairedDevice,
       [[pairing]],
+    ],
+    [
+      'an added pairing whose name is not text is added without the name',
+      EventType.EVENT_VXC_WIFI_ADDED,
+      { ...pairing, name: { first: 'Kitchen' } },
+      mockRoot.addPairedDevice,
+      [[{ cookerId: K31, type: 'k31', pairedAt: '2026-01-01' }]],
     ],
     [
       'a removal removes by cooker id',
@@ -320,6 +334,11 @@ describe('state events: the forms of the state', () => {
     delete document.nodes.timer;
     return document;
   };
+  const sensorAt = (celsius: number) => {
+    const document = thirdGenerationDocument();
+    document.nodes.waterTemperatureSensor.current.celsius = celsius;
+    return document;
+  };
   const withoutJob = () => {
     const body: Record<string, unknown> = secondGenerationBody();
     delete body.job;
@@ -362,6 +381,29 @@ describe('state events: the forms of the state', () => {
       'a K12 record whose temperature is no number',
       { cookerId: K12, type: 'k12', state: { ...k12StateRecord(), currentTemperature: 'hot' } },
       'InvalidCookerStatusError',
+    ],
+    [
+      'a K12 record at 1e308 °C',
+      {
+        cookerId: K12,
+        type: 'k12',
+        state: k12StateRecord({ unit: 'C', currentTemperature: 1e308 }),
+      },
+      'InvalidCookerStatusError: currentTemperature is outside what a cooker reports',
+    ],
+    [
+      'a body whose timer runs past 100 days',
+      {
+        cookerId: K21,
+        type: 'k21',
+        state: { ...secondGenerationBody(), 'job-status': { 'cook-time-remaining': 1e9 } },
+      },
+      'WifiCookerStateError: Unreadable Wi-Fi cooker state: "job-status" > "cook-time-remaining"',
+    ],
+    [
+      'a third-generation sensor at 200 °C',
+      { cookerId: K31, type: 'k31', state: sensorAt(200) },
+      'InvalidCookerStatusError: currentTemperature is outside what a cooker reports',
     ],
   ])('drops a state event with %s and keeps the state held before', (_, payload, reason) => {
     process(k21());

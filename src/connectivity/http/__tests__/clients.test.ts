@@ -44,6 +44,7 @@ type Modules = {
   clients: typeof import('../clients');
   APIClient: typeof import('../APIClient').APIClient;
   K12APIClient: typeof import('../K12APIClient').K12APIClient;
+  InvalidPathSegmentError: typeof import('../pathSegment').InvalidPathSegmentError;
   WifiJob: typeof import('../../wifi/WifiJob').WifiJob;
   wifiDeviceHttp: typeof import('../../../platform/wifiDeviceHttp/wifiDeviceHttp.memory').memoryWifiDeviceHttp;
   system: typeof import('../../../platform/system/system.memory').memorySystemInfo;
@@ -57,6 +58,7 @@ beforeAll(() => {
       clients: require('../clients'),
       APIClient: require('../APIClient').APIClient,
       K12APIClient: require('../K12APIClient').K12APIClient,
+      InvalidPathSegmentError: require('../pathSegment').InvalidPathSegmentError,
       WifiJob: require('../../wifi/WifiJob').WifiJob,
       wifiDeviceHttp: require('../../../platform/wifiDeviceHttp/wifiDeviceHttp.memory')
         .memoryWifiDeviceHttp,
@@ -382,6 +384,12 @@ describe('APIClient', () => {
     expect(log).toHaveBeenCalledWith(line);
   });
 
+  it.each(['', '.', '..'])('a cooker id %p sends no current job', async id => {
+    const job = new m.WifiJob({ id: 'j', mode: 'COOK' });
+    await expect(new m.APIClient(id).setCurrentJob(job)).rejects.toThrow(m.InvalidPathSegmentError);
+    expect(requests).toEqual([]);
+  });
+
   it('without cooker details the offer query rejects before any request', async () => {
     const offer = new m.APIClient('c').getAvailableFirmwareInfo('', store({ own, details: null }));
     await expect(offer).rejects.toThrow('cooker details');
@@ -425,4 +433,22 @@ describe('K12APIClient', () => {
     expect(networkLines()).toHaveLength(10);
     expect(log.mock.calls.flat().join('\n')).not.toContain(secret);
   });
+
+  it.each<[string, (client: InstanceType<typeof m.K12APIClient>) => Promise<unknown>]>([
+    ['a status', client => client.setCookerStatus({})],
+    ['a new job', client => client.createCookerJob({ targetTemperature: 56, timerLength: 0 })],
+  ])('a cooker id ".." sends neither %s nor its secret', async (_, call) => {
+    await expect(call(new m.K12APIClient('..', secret))).rejects.toThrow(m.InvalidPathSegmentError);
+    expect(requests).toEqual([]);
+  });
+
+  it.each([[{ job_id: '..' }], [{ job_id: '.' }], [{}], [{ job_id: { id: 'j1' } }]])(
+    'a job %j without a usable id is never posted',
+    async job => {
+      const client = new m.K12APIClient('k12', secret);
+      await expect(client.setCookerJob(job)).rejects.toThrow(m.InvalidPathSegmentError);
+      await expect(client.getCookerJob('..')).rejects.toThrow(m.InvalidPathSegmentError);
+      expect(requests).toEqual([]);
+    },
+  );
 });

@@ -6,8 +6,10 @@ describe('Job', () => {
     [59, 0],
     [60, 1],
     [120, 2],
-    [90, 1.5],
-  ])('reads "timer_length" %p seconds as %p minutes', (seconds, minutes) => {
+    [90, 1],
+    [179.9, 2],
+    [-120, 0],
+  ])('reads "timer_length" of %p s as %p whole minutes', (seconds, minutes) => {
     expect(Job.fromAPI({ timer_length: seconds }).timerLength).toBe(minutes);
   });
 
@@ -31,6 +33,12 @@ describe('Job', () => {
       job_type: 'manual_cook',
       target_temp: 56.5,
       timer_length: 5400,
+    });
+  });
+
+  it('writes a timer of whole minutes', () => {
+    expect(new Job({ targetTemperature: 56, timerLength: 1.5 }).toJSON()).toMatchObject({
+      timer_length: 60,
     });
   });
 

@@ -1,3 +1,4 @@
+import { CookerState } from '../../../cooker-model/CookerState';
 import { installFakeClock } from '../../../test-support/time';
 import { WifiCookerState } from '../WifiCookerState';
 import { WifiCookerStateError, WifiCookerStateProblem } from '../WifiCookerStateError';
@@ -199,10 +200,14 @@ describe('WifiCookerState fields', () => {
     ['keys without a type', { class: 'K21' }, undefined],
     ['an empty section', {}, undefined],
     ['no section', undefined, undefined],
-  ])('variant with %s in system-info', (_, systemInfo, variant) => {
-    const state = new WifiCookerState({ body: { ...body(), 'system-info': systemInfo } });
-    expect(state.variant).toBe(variant);
-  });
+  ])(
+    'variant with %s in system-info, and the state’s firmware variant',
+    (_, systemInfo, variant) => {
+      const state = new WifiCookerState({ body: { ...body(), 'system-info': systemInfo } });
+      expect(state.variant).toBe(variant);
+      expect(new CookerState(state).firmwareVariant).toBe(variant ?? '');
+    },
+  );
 
   it('leaves absent optional keys and sections empty', () => {
     const state = new WifiCookerState({
@@ -356,6 +361,36 @@ describe('WifiCookerState refusals', () => {
       'wrong-type',
     ],
     ['an NXP text', { 'system-info-nxp': 'x' }, ['system-info-nxp'], 'wrong-type'],
+    [
+      'water at 1e308 °C',
+      { 'temperature-info': { 'water-temperature': 1e308 } },
+      ['temperature-info', 'water-temperature'],
+      'invalid-value',
+    ],
+    [
+      'water below -50 °C',
+      { 'temperature-info': { 'water-temperature': -50.01 } },
+      ['temperature-info', 'water-temperature'],
+      'invalid-value',
+    ],
+    [
+      'a target above 150 °C',
+      { job: { 'target-temperature': 150.01, 'temperature-unit': 'F' } },
+      ['job', 'target-temperature'],
+      'invalid-value',
+    ],
+    [
+      'a timer past 100 days',
+      { 'job-status': { 'cook-time-remaining': 8_640_001 } },
+      ['job-status', 'cook-time-remaining'],
+      'invalid-value',
+    ],
+    [
+      'a negative timer',
+      { 'job-status': { 'cook-time-remaining': -1 } },
+      ['job-status', 'cook-time-remaining'],
+      'invalid-value',
+    ],
   ])('refuses a body with %s', (_, overrides, path, problem) => {
     expect(refusal({ body: body(overrides) })).toMatchObject({ path, problem });
   });

@@ -1,7 +1,6 @@
-import { isObservableProp } from 'mobx';
-
 import { CookerState } from '../../../cooker-model/CookerState';
 import { setCookerStateSource } from '../../../cooker-model/storeInterfaces';
+import { advanceSeconds, installFakeClock } from '../../../test-support/time';
 import { sharedWebsocket } from '../../websocket/VXCWebsocket';
 import { K12WifiDevice } from '../K12WifiDevice';
 import {
@@ -209,21 +208,52 @@ describe('commands', () => {
   });
 });
 
-describe('status requests', () => {
-  it('a Wi-Fi cooker stays not connected: its status request fails', async () => {
-    const device = new K31Device('c1');
-    expect(isObservableProp(device, '_isConnected')).toBe(true);
-    device.changeConnectionStatus(true);
-    await expect(device.getCookerStatus()).rejects.toThrow('Unreadable Wi-Fi cooker state');
+describe('the connected flag', () => {
+  installFakeClock();
+
+  const stateAged = (seconds: number, isConnected: boolean) =>
+    new CookerState({
+      unit: 'C',
+      currentTemperature: 50,
+      targetTemperature: 56.5,
+      isConnected,
+      dateReceived: Date.now() - seconds * 1000,
+    });
+
+  // [type, its state, connected, the state's age in seconds (none: no state), its online flag]
+  it.each<[string, string, boolean, number | undefined, boolean]>([
+    ['k21', 'no state', false, undefined, true],
+    ['k21', 'a state 9 s old', true, 9, false],
+    ['k22', 'a state 15 s old', false, 15, true],
+    ['tavin', 'a state 5 s old', true, 5, false],
+    ['k31', 'an online state an hour old', true, 3600, true],
+    ['k33', 'an offline state just received', false, 0, false],
+    ['k12', 'an online state an hour old', true, 3600, true],
+    ['k12', 'an offline state just received', false, 0, false],
+    ['k12', 'no state', false, undefined, true],
+  ])('a %s with %s reads connected %p', (type, _, connected, age, online) => {
+    // Another cooker's fresh, online state never stands in.
+    const others = { c2: stateAged(0, true) };
+    useStates(age === undefined ? others : { ...others, c1: stateAged(age, online) }, others.c2);
+    expect(make(type)?.isConnected).toBe(connected);
+  });
+
+  it('follows the age of the cooker state, and nothing without a state source', async () => {
+    const device = new K21Device('c1');
+    expect(device.isConnected).toBe(false);
+    useStates({ c1: stateAged(0, false) });
+    expect(device.isConnected).toBe(true);
+    await advanceSeconds(10);
     expect(device.isConnected).toBe(false);
   });
 
-  it('a K12 is connected after its first status request and reports an idle record', async () => {
-    const device = new K12WifiDevice('p1', 'c1', 's');
-    expect(device.isConnected).toBe(false);
-    await device.commandRunner.drainCommandQueue();
-    expect(device.isConnected).toBe(true);
-    const record = await device.getCookerStatus();
+  it('a status request, which asks the cloud nothing, never marks a cooker connected', async () => {
+    useStates({});
+    const wifi = new K31Device('c1');
+    await expect(wifi.getCookerStatus()).rejects.toThrow('Unreadable Wi-Fi cooker state');
+    const k12 = new K12WifiDevice('p1', 'c1', 's');
+    const record = await k12.getCookerStatus();
+    expect([wifi.isConnected, k12.isConnected]).toEqual([false, false]);
     expect(record).toEqual({
       isCooking: false,
       isKeepingWarm: false,
@@ -237,10 +267,11 @@ describe('status requests', () => {
       isCheckingTemperatureForIceBath: false,
     });
   });
+});
 
-  it('a K12 keeps the first firmware, the timer while it runs, and goes offline on failure', async () => {
+describe('status requests', () => {
+  it('a K12 keeps the first firmware and the timer while it runs, and passes a failure on', async () => {
     const device = new K12WifiDevice('p1', 'c1', 's');
-    await device.commandRunner.drainCommandQueue();
     const replies = [
       {
         firmware_version: '1.0',
@@ -264,7 +295,8 @@ describe('status requests', () => {
       firmwareVersion: '1.0',
       currentTemperature: '55.3',
       targetTemperature: '56.5',
-      timerInSeconds: 5430,
+      // 90.5 minutes left count as 90, in whole minutes like every timer
+      timerInSeconds: 5400,
       unit: 'C',
     });
     expect(device._currentJobID).toBe('j1');
@@ -278,6 +310,5 @@ describe('status requests', () => {
 
     api.getCookerStatus = async () => Promise.reject(new Error('offline'));
     await expect(device.getCookerStatus()).rejects.toThrow('offline');
-    expect(device.isConnected).toBe(false);
   });
 });

@@ -67,6 +67,13 @@ describe('the simulator’s user documents', () => {
     ]);
   });
 
+  it.each([204, 404])('reads %s as no document, not as a failure', async status => {
+    const { snapshots, errors } = setup([{ status }]);
+    await settle();
+    expect(snapshots).toEqual([{ exists: false }]);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['a server error', { status: 500 }, 'The user document could not be read (500)'],
     [

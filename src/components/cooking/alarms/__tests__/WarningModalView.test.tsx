@@ -24,7 +24,7 @@ const PAGES = {
   'water-leak-view': [
     'Water leak!',
     'Water has gotten into the device. Please unplug the device and contact support.',
-    ['Start Vemko', 'Cancel'],
+    ['Cancel'],
   ],
   'motor-stuck-view': [
     'The Motor is Stuck!',
@@ -105,8 +105,8 @@ describe('WarningModalView', () => {
     expect(controller.startCooking).not.toHaveBeenCalled();
   });
 
-  it('"Start Vemko" on the water-leak page clears the warning and starts the cook', () => {
-    const { controller, viewModel } = showModal({ isWaterLeak: true });
+  it('"Start Vemko" on the stuck-motor page clears the warning and starts the cook', () => {
+    const { controller, viewModel } = showModal({ isMotorStuck: true });
     fireEvent.press(screen.getByText('Start Vemko'));
     expect(controller.startCooking).toHaveBeenCalledTimes(1);
     expect(shownPages()).toEqual([]);

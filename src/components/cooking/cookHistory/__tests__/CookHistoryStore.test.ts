@@ -1,3 +1,4 @@
+import { InvalidPathSegmentError } from '../../../../connectivity/http/pathSegment';
 import { settle } from '../../../../test-support/time';
 import { Temperature } from '../../../../cooker-model/Temperature';
 import { Time } from '../../../../cooker-model/Time';
@@ -47,26 +48,42 @@ afterEach(() => {
 });
 
 describe('saveCookHistoryItem', () => {
-  it('posts the entry under a fresh id, then reads the first page again', async () => {
+  it('posts the entry under its own id, reads the first page again, and can remove it', async () => {
     const { cloud, store } = made(makeStore());
     const ribs = Temperature.createWithBaseUnit('F', 131);
-    const item = new CookHistoryItem('local', 'Ribs', ribs, new Time(90));
+    const item = new CookHistoryItem('local-1', 'Ribs', ribs, new Time(90));
     const reply = await store.saveCookHistoryItem(item);
     await settle();
     expect(reply.status).toBe(200);
     const [post, read] = cloud.requests;
     expect(post).toMatchObject({
       method: 'POST',
+      path: '/identities/u1/connected-cooks/local-1',
       body: { name: 'Ribs', 'time-in-minutes': 90, temperature: 55, archived: false },
     });
-    expect(post?.path).toMatch(/^\/identities\/u1\/connected-cooks\/[0-9a-f]{22}$/);
-    expect(post?.path).not.toContain('local');
     expect(read).toMatchObject({
       method: 'GET',
       path: '/identities/u1/connected-cooks',
       params: { archived: false, limit: 20, offset: 0 },
     });
-    expect(store.cookHistoryCursor.cookHistorySectionListSections[0]?.data).toHaveLength(1);
+    const listed = store.cookHistoryCursor.cookHistorySectionListSections.flatMap(s => s.data);
+    expect(listed.map(entry => entry.id)).toEqual(['local-1']);
+
+    await store.archiveCookHistoryItem('local-1');
+    await settle();
+    expect(cloud.requests[2]).toMatchObject({
+      method: 'POST',
+      path: '/identities/u1/connected-cooks/local-1',
+      body: { archived: true },
+    });
+    expect(store.cookHistoryCursor.cookHistorySectionListSections).toEqual([]);
+  });
+
+  it.each(['', '.', '..'])('sends nothing for an entry id %p', async id => {
+    const { cloud, store } = made(makeStore());
+    const item = new CookHistoryItem(id, 'Ribs', undefined, undefined);
+    await expect(store.saveCookHistoryItem(item)).rejects.toThrow(InvalidPathSegmentError);
+    expect(cloud.requests).toEqual([]);
   });
 
   it('needs a signed-in user, and a failed post reloads nothing', async () => {

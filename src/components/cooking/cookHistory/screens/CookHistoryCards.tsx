@@ -4,10 +4,11 @@ import React, { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CurrentUserContext } from '../../../../app/CurrentUserContext';
-import { CookableType } from '../../../../cooker-model/Cookable';
+import { CookableType, type Cookable } from '../../../../cooker-model/Cookable';
 import {
   useCookableState,
   useVemkoDeviceState,
+  type RootDeviceStateStore,
 } from '../../../../cooker-model/RootDeviceStateStore';
 import { i18n } from '../../../../i18n';
 import {
@@ -156,6 +157,26 @@ export function CookHistoryMoreButton({ onPress }: { onPress: () => void }): Rea
   );
 }
 
+/**
+ * Sends a past manual cook's settings. One that replaces a running cook waits for that cook's
+ * stop to be confirmed; when the stop fails, the running cook keeps its settings and the past
+ * cook is no longer held to follow it.
+ */
+async function applyManualCookAgain(
+  { cookingController, cookerStateSource }: RootDeviceStateStore,
+  cookable: Cookable,
+  replacing: boolean,
+): Promise<void> {
+  const cookerId = cookerStateSource.currentCookerId;
+  if (replacing && !(await cookingController.cookEnded())) {
+    if (cookerId && cookerStateSource.replacementCookableByCookerId.get(cookerId) === cookable) {
+      cookerStateSource.clearReplacementCookableForCookerId(cookerId);
+    }
+    return;
+  }
+  await cookingController.applyManualCookable(cookable);
+}
+
 export type CookHistoryItemRowProps = {
   item: CookHistoryItem;
   navigation: CookHistoryNavigation;
@@ -169,7 +190,8 @@ export const CookHistoryItemRow = observer(function CookHistoryItemRowView({
   showActionSheetWithOptions,
 }: CookHistoryItemRowProps): React.JSX.Element {
   const context = useContext(CurrentUserContext);
-  const { cookingController, cookViewViewModel } = useVemkoDeviceState();
+  const root = useVemkoDeviceState();
+  const { cookingController, cookViewViewModel } = root;
   const viewModel = new CookHistoryItemViewModel(
     item,
     context.currentUserStore.preferences.temperatureUnit,
@@ -187,16 +209,17 @@ export const CookHistoryItemRow = observer(function CookHistoryItemRowView({
     if (!cookable) {
       return;
     }
+    const replacing = cookableState.cookableMismatch;
     // A manual cook's settings reach the cooker only once the user has agreed to end a running
     // cook, and only when there is a cooker to send them to.
     const open = () => {
       if (cookable.type === CookableType.Manual && cookingController.cooker) {
-        cookingController.applyManualCookable(cookable).catch(() => {});
+        applyManualCookAgain(root, cookable, replacing).catch(() => {});
       }
       context.showCookingView(cookable);
     };
     cookViewViewModel
-      .showCookingViewWithCookable(open, cookable, cookableState.cookableMismatch)
+      .showCookingViewWithCookable(open, cookable, replacing)
       .catch(error => console.error('Failed to cook a past cook again', error));
   };
 

@@ -20,6 +20,8 @@ export class ScriptedFirstGenCooker {
   readonly state: ScriptedCookerState;
   /** Commands heard but never answered. */
   readonly silent = new Set<string>();
+  /** Commands whose next arrival drops the link instead of being answered (once each). */
+  readonly dropOn = new Set<string>();
   /** Commands answered this many seconds late. */
   readonly delays = new Map<string, number>();
   /** Replies used instead of the state's, once each, by command. */
@@ -75,6 +77,10 @@ export class ScriptedFirstGenCooker {
     const command = this.pending.slice(0, end);
     this.pending = this.pending.slice(end + 1);
     this.commands.push(command);
+    if (this.dropOn.delete(command)) {
+      memoryPlatform.bluetooth.dropLink(this.id);
+      return;
+    }
     if (this.silent.has(command)) {
       return;
     }

@@ -156,18 +156,15 @@ describe('first-generation cookers over the simulator’s radio', () => {
     const { source } = harness(facade);
     await until(() => source.current.unit === 'C');
 
-    // the link drops on the next command: that read fails, the state held stays
+    // the link drops on the next command: that read fails and the state held stays; the
+    // polling loop connects it again and fresh states follow, with no user action
     cooker.setFaults({ dropOnCommand: true });
     const heldState = source.current;
     await until(() => !facade.isConnected);
-    cooker.setFaults({ dropOnCommand: false });
-    await advanceSeconds(10);
     expect(source.current).toBe(heldState);
-
-    // the app reconnects it; polling goes on with fresh states
-    await settled(facade.reconnectAndPrepareForUse());
-    const reconnectedAt = Date.now();
-    await until(() => source.current.timestamp > reconnectedAt);
+    const droppedAt = Date.now();
+    await until(() => source.current.timestamp > droppedAt);
+    expect(facade.isConnected).toBe(true);
 
     // cooking, a reply is held back past its wait and comes while the next command waits: no
     // wrong state comes of it, and the next reads are whole again

@@ -2,6 +2,7 @@ import { CookerState } from '../../../../cooker-model/CookerState';
 import { memoryPlatform } from '../../../../test-support/platform';
 import { advanceSeconds, installFakeClock, settle } from '../../../../test-support/time';
 import { BluetoothLECommunicator } from '../../BluetoothCommunicator';
+import { LinkDroppedError } from '../../NotificationExchange';
 import { FirstGenBluetoothDevice } from '../FirstGenBluetoothDevice';
 import { ScriptedFirstGenCooker, type ScriptedCookerState } from '../__fixtures__/scriptedCooker';
 
@@ -204,14 +205,17 @@ describe('FirstGenBluetoothDevice replies', () => {
     ]);
   });
 
-  it('answers nothing when the link drops mid-command, and fails the next write', async () => {
+  it.each<[string, (d: FirstGenBluetoothDevice) => Promise<unknown>]>([
+    ['a command', d => d.sendDeviceCommand('status')],
+    ['a list of commands', d => d.send(['status', 'stop'])],
+    ['a timer change', d => d.setTimer(30)],
+    ['a status read', d => d.getCookerStatus()],
+  ])('%s whose link drops after the write fails with the dropped link', async (_, operation) => {
     const { cooker, device } = await ready();
-    cooker.silent.add('status');
-    const reply = device.sendDeviceCommand('status');
-    await settle();
-    bluetooth.dropLink('k1');
-    await expect(reply).resolves.toBeUndefined();
-    await expect(device.sendDeviceCommand('status')).rejects.toThrow('not connected');
+    cooker.dropOn.add('status');
+    await expect(operation(device)).rejects.toThrow(LinkDroppedError);
+    expect(cooker.take().slice(-1)).toEqual(['status']);
+    expect(device.isConnected).toBe(false);
   });
 });
 

@@ -156,6 +156,20 @@ describe('moving a K12 onto Wi-Fi', () => {
     expect(logged()).not.toContain(await device.cookerSecret());
   });
 
+  it.each<[string, (d: FirstGenBluetoothDevice) => Promise<boolean>, string]>([
+    [
+      'the text command',
+      d => d.connectToWifiViaPARACommand('Home', 'pass'),
+      `server para ${HOST} 8080`,
+    ],
+    ['SmartLink', d => d.connectToWifiViaSmartLink('My Home', 'pass'), 'smartlink start'],
+  ])('leaves %s to the cloud when the link drops after its last command', async (_, road, last) => {
+    cooker.dropOn.add(last);
+    await expect(finish(road(device))).resolves.toBe(true);
+    expect(cooker.take().at(-1)).toBe(last);
+    expect(cloudCalls).toHaveLength(1);
+  });
+
   it('answers false when the text command cannot be written', async () => {
     bluetooth.dropLink('k1');
     await expect(finish(device.connectToWifiViaPARACommand('Home', 'pass'))).resolves.toBe(false);

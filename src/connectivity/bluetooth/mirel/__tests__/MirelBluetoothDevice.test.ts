@@ -5,7 +5,13 @@ import { BluetoothLECommunicator } from '../../BluetoothCommunicator';
 import { cobsDecode, cobsEncode } from '../../cobs';
 import { toHex } from '../../__fixtures__/bytes';
 import { LinkDroppedError } from '../../NotificationExchange';
-import { FirmwareInfo, IntegerValue, SensorValue, SensorValueList } from '../generated/mirel';
+import {
+  FirmwareInfo,
+  IntegerValue,
+  SensorValue,
+  SensorValueList,
+  UnitType,
+} from '../generated/mirel';
 import {
   MirelBluetoothDevice,
   MirelReplyMissingError,
@@ -23,6 +29,8 @@ const { SensorType } = SensorValue;
 type CookerState = {
   setpoint: number;
   water: number;
+  /** The water entry's own `UnitType`; hundredths in the reported unit when not given. */
+  waterUnits?: number;
   waterLow: number;
   motor: number;
   unit: number;
@@ -74,7 +82,13 @@ class FakeMirel {
     const sensors = () =>
       SensorValueList.encode({
         values: [
-          { value: state.water, units: 4, sensorType: SensorType.WaterTemp },
+          {
+            value: state.water,
+            units:
+              state.waterUnits ??
+              (state.unit === 0 ? UnitType.DEGREES_POINT_01C : UnitType.DEGREES_POINT_01F),
+            sensorType: SensorType.WaterTemp,
+          },
           { value: state.waterLow, units: 3, sensorType: SensorType.WaterLow },
           { value: state.motor, units: 2, sensorType: SensorType.MotorSpeed },
         ].filter(sensor => !behaviour.missingSensors?.includes(sensor.sensorType)),
@@ -217,6 +231,24 @@ describe('MirelBluetoothDevice status read', () => {
     ['a unit value 1 is F', { unit: 1 }, {}, { unit: 'F' }],
     ['any unit value but 0 is F', { unit: 4 }, {}, { unit: 'F' }],
     ['2000 hundredths are 20.0', { water: 2000 }, {}, { currentTemperature: '20.0' }],
+    [
+      'a water entry in °F is read as °F and shown in the reported °C',
+      { water: 13370, waterUnits: UnitType.DEGREES_POINT_01F },
+      {},
+      { currentTemperature: '56.5' },
+    ],
+    [
+      'a water entry in °C is read as °C and shown in the reported °F',
+      { water: 5650, waterUnits: UnitType.DEGREES_POINT_01C, unit: 1 },
+      {},
+      { currentTemperature: '133.7', unit: 'F' },
+    ],
+    [
+      'a water entry of no temperature unit is taken in the reported unit',
+      { waterUnits: UnitType.BOOLEAN },
+      {},
+      {},
+    ],
     ['the setpoint is in tenths', { setpoint: 1971 }, {}, { targetTemperature: '197.1' }],
     ['a motor speed above 0 is cooking', { motor: 1 }, {}, { isCooking: true }],
     ['a water level of 1 is low', { waterLow: 1 }, {}, { isWaterLow: true }],
@@ -364,15 +396,18 @@ describe('MirelBluetoothDevice link', () => {
 });
 
 describe('MirelBluetoothDevice pairing read and members', () => {
-  it('keeps the temperatures and unit for the device-found screen', async () => {
+  it.each<[string, Partial<CookerState>, string[]]>([
+    ['in °F', { unit: 1 }, ['56.5', '56.5', 'F']],
+    [
+      'with the water entry in °C converted',
+      { unit: 1, water: 5650, waterUnits: UnitType.DEGREES_POINT_01C },
+      ['133.7', '56.5', 'F'],
+    ],
+  ])('keeps the temperatures and unit for the device-found screen, %s', async (_, state, kept) => {
     const { cooker, device } = await connectedMirel();
-    cooker.state.unit = 1;
+    Object.assign(cooker.state, state);
     await device.getCurrentAndTargetTemperatureAndUnitForPairing();
-    expect([device.currentTemperature, device.targetTemperature, device.unit]).toEqual([
-      '56.5',
-      '56.5',
-      'F',
-    ]);
+    expect([device.currentTemperature, device.targetTemperature, device.unit]).toEqual(kept);
   });
 
   it('closes the link, forced, when the pairing read fails', async () => {

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import {
   CurrentUserContext,
@@ -26,7 +26,7 @@ import { Temperature } from '../../../../../cooker-model/Temperature';
 import { NullTime, Time } from '../../../../../cooker-model/Time';
 import type { VemkoDevice } from '../../../../../cooker-model/VemkoDevice';
 import { memoryPlatform } from '../../../../../test-support/platform';
-import { installFakeClock, settle } from '../../../../../test-support/time';
+import { advanceSeconds, installFakeClock, settle } from '../../../../../test-support/time';
 import { CurrentUserStore } from '../../../../profile/CurrentUserStore';
 import { Recipe } from '../../../../recipes/Recipe';
 import type { RecipeEditController } from '../../../../recipes/RecipeEditController';
@@ -76,8 +76,16 @@ class FakeStates {
   currentCookable: Cookable | undefined = undefined;
   currentCookerId: string | undefined = 'c-1';
   readonly cookableByCookerId = new Map<string, Cookable>();
+  readonly replacementCookableByCookerId = new Map<string, Cookable>();
   readonly setCurrentCookableForCookerId = jest.fn(async (_change: CookerCookable) => {});
-  readonly setReplacementCookableForCookerId = jest.fn((_change: CookerCookable) => {});
+  readonly setReplacementCookableForCookerId = jest.fn(({ cookerId, cookable }: CookerCookable) => {
+    if (cookable) {
+      this.replacementCookableByCookerId.set(cookerId, cookable);
+    }
+  });
+  readonly clearReplacementCookableForCookerId = jest.fn((cookerId: string) => {
+    this.replacementCookableByCookerId.delete(cookerId);
+  });
 
   constructor() {
     makeObservable(this, { current: observableRef, currentCookable: observableRef });
@@ -85,7 +93,9 @@ class FakeStates {
 }
 
 class FakeCookers {
-  activeCooker: VemkoDevice | undefined = {} as VemkoDevice;
+  activeCooker: VemkoDevice | undefined = {
+    stop: jest.fn(async () => {}),
+  } as unknown as VemkoDevice;
 
   constructor() {
     makeObservable(this, { activeCooker: observableRef });
@@ -130,6 +140,16 @@ function MainApp() {
   );
 }
 
+const cookerState = (isCooking: boolean) =>
+  new CookerState({
+    unit: 'C',
+    currentTemperature: 60,
+    targetTemperature: 60,
+    timerInSeconds: 600,
+    isCooking,
+    dateReceived: Date.now(),
+  });
+
 type Options = { unit?: 'C' | 'F'; cooking?: boolean; cooker?: boolean; fetch?: boolean };
 
 async function showFeed(entries: ConnectedCookEntry[], options: Options = {}) {
@@ -159,14 +179,7 @@ async function showFeed(entries: ConnectedCookEntry[], options: Options = {}) {
 
   const states = new FakeStates();
   if (options.cooking) {
-    states.current = new CookerState({
-      unit: 'C',
-      currentTemperature: 60,
-      targetTemperature: 60,
-      timerInSeconds: 600,
-      isCooking: true,
-      dateReceived: Date.now(),
-    });
+    states.current = cookerState(true);
   }
   const cookers = new FakeCookers();
   if (options.cooker === false) {
@@ -178,7 +191,7 @@ async function showFeed(entries: ConnectedCookEntry[], options: Options = {}) {
   const applyManualCookable = jest
     .spyOn(controller, 'applyManualCookable')
     .mockResolvedValue(undefined);
-  const stopCooking = jest.spyOn(controller, 'stopCooking').mockResolvedValue(undefined);
+  const stopCooking = jest.spyOn(controller, 'stopCooking');
   const devices = { connectionStatus: 'connected' as const, connectedDeviceType: 'k21' };
   const viewModel = new CookViewViewModel(devices, states, controller, new CookableStore(), {
     clock: () => Date.now(),
@@ -454,6 +467,7 @@ describe('the sheet', () => {
 });
 
 describe('Cook Again', () => {
+  const alerts = memoryPlatform.alerts;
   const cooked = (mock: jest.Mock | jest.SpyInstance): Cookable => mock.mock.calls[0]?.[0];
 
   it('opens the cook screen for a recipe without touching the cooker', async () => {
@@ -493,13 +507,11 @@ describe('Cook Again', () => {
     expect(memoryPlatform.alerts.shown).toEqual([]);
   });
 
-  it('asks before replacing a running cook and changes the cooker only after Continue', async () => {
+  it('asks before replacing a running cook, and "Cancel" changes nothing', async () => {
     const { showCookingView, applyManualCookable, stopCooking } = await showFeed(
       [manual('m', 90)],
       { cooking: true },
     );
-    const alerts = memoryPlatform.alerts;
-
     await choose('m', 'Cook Again');
     expect(alerts.current?.title).toBe('Start New Cook');
     expect(applyManualCookable).not.toHaveBeenCalled();
@@ -510,14 +522,33 @@ describe('Cook Again', () => {
     expect(applyManualCookable).not.toHaveBeenCalled();
     expect(stopCooking).not.toHaveBeenCalled();
     expect(showCookingView).not.toHaveBeenCalled();
+  });
 
+  it.each([
+    ['is confirmed: then sends the settings', true],
+    ['fails: changes nothing', false],
+  ])('after "Continue" waits for the running cook’s stop, which %s', async (_, stops) => {
+    const { showCookingView, applyManualCookable, stopCooking, states } = await showFeed(
+      [manual('m', 90)],
+      { cooking: true },
+    );
     await choose('m', 'Cook Again');
     await act(async () => {
       alerts.press('Continue');
       await settle();
     });
     expect(stopCooking).toHaveBeenCalledTimes(1);
-    expect(applyManualCookable).toHaveBeenCalledTimes(1);
     expect(showCookingView).toHaveBeenCalledTimes(1);
+    await act(() => advanceSeconds(5));
+    expect(applyManualCookable).not.toHaveBeenCalled();
+    if (stops) {
+      act(() => runInAction(() => (states.current = cookerState(false))));
+    }
+    await act(() => advanceSeconds(7));
+    expect(applyManualCookable).toHaveBeenCalledTimes(stops ? 1 : 0);
+    expect(alerts.shown.map(alert => alert.title)).toEqual(
+      stops ? ['Start New Cook'] : ['Start New Cook', 'Try Again'],
+    );
+    expect(states.replacementCookableByCookerId.has('c-1')).toBe(stops);
   });
 });
