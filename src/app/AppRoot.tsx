@@ -60,15 +60,25 @@ export const defaultAppRootServices: AppRootServices = {
 /** The stores that hold a signed-in user's cookers. */
 export type UserCookerStores = Pick<
   RootDeviceStateStore,
-  'availableDeviceStore' | 'cookerStateSource'
+  'availableDeviceStore' | 'cookerStateSource' | 'cookableStore'
 >;
 
-/** Forgets the cookers, states and cookables of a user who has gone. */
-function forgetUserCookers({ availableDeviceStore, cookerStateSource }: UserCookerStores): void {
+/**
+ * Forgets the cookers, states and cookables of a user who has gone, the remembered last cook
+ * too: it names the user's recipe and would be restored on the next user's cooker.
+ */
+function forgetUserCookers({
+  availableDeviceStore,
+  cookerStateSource,
+  cookableStore,
+}: UserCookerStores): void {
   runInAction(() => {
     availableDeviceStore.removeWifiPairings();
     cookerStateSource.resetAllCookerStates();
     cookerStateSource.resetCookerState(cookerStateSource.nullState);
+  });
+  cookableStore.clearStoredCookable().catch(error => {
+    console.error('Failed to forget the last cook', error);
   });
 }
 

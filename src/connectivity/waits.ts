@@ -1,9 +1,23 @@
 // Timed waits and random identifiers shared by every link, loop and retry.
 import { randomBytes } from '../platform/random';
 
-/** Fulfils with nothing after `seconds`. */
-export function sleep(seconds: number): Promise<void> {
-  return new Promise(resolve => setTimeout(resolve, seconds * 1000));
+/** Fulfils with nothing after `seconds`, or at once (its timer cleared) when `signal` aborts. */
+export function sleep(seconds: number, signal?: AbortSignal): Promise<void> {
+  return new Promise(resolve => {
+    if (signal?.aborted) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', end);
+      resolve();
+    }, seconds * 1000);
+    const end = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    signal?.addEventListener('abort', end, { once: true });
+  });
 }
 
 /**

@@ -35,7 +35,7 @@ export type CookerCookable = {
 
 export type CookerStateSourceOptions = {
   /** The loop's wait between queries; the shared `sleep` unless a test hands in another. */
-  sleep?: (seconds: number) => Promise<void>;
+  sleep?: (seconds: number, signal?: AbortSignal) => Promise<void>;
 };
 
 /** The part of the paired-cooker store the source follows. */
@@ -59,7 +59,9 @@ export class CookerStateSource implements CookerStateSourceReadSide {
 
   private pollCycle: ObservablePromise<void>;
   private stopLoop: IReactionDisposer | undefined = undefined;
-  private readonly pause: (seconds: number) => Promise<void>;
+  private readonly pause: (seconds: number, signal?: AbortSignal) => Promise<void>;
+  // Ends the wait of the cycle in flight when the loop stops, so no timer outlives it.
+  private pauseEnd: AbortController | undefined = undefined;
   // Bumped by `resetAllCookerStates`: cookable work begun before it applies nothing after it.
   private generation = 0;
   // Per cooker: the storage operation last queued, so writes finish in the order they were
@@ -254,17 +256,22 @@ export class CookerStateSource implements CookerStateSourceReadSide {
     );
   }
 
-  /** Stops the polling loop; a cycle in flight runs to its end. */
+  /** Stops the polling loop; a query in flight runs to its end, its wait ends now. */
   cleanup(): void {
     this.stopLoop?.();
     this.stopLoop = undefined;
+    this.pauseEnd?.abort();
+    this.pauseEnd = undefined;
   }
 
   // One cycle: the query and the 3 s wait side by side; it ends when both have settled.
   private startCycle(device: VemkoDevice): void {
     const answered = this.askForStatus(device);
+    this.pauseEnd = new AbortController();
     this.pollCycle = new ObservablePromise(
-      Promise.all([answered, this.pause(POLL_INTERVAL_SECONDS)]).then(() => undefined),
+      Promise.all([answered, this.pause(POLL_INTERVAL_SECONDS, this.pauseEnd.signal)]).then(
+        () => undefined,
+      ),
     );
   }
 

@@ -31,6 +31,9 @@ function appWith(log: string[]) {
 }
 
 describe('the root component', () => {
+  // a cooker added by a test starts the shared polling loop, on the real clock
+  afterEach(() => vemkoDeviceStateStore.cookerStateSource.cleanup());
+
   it('chains the wrappers in their fixed order, outermost first', () => {
     expect(rootWrappers.map(([name]) => name)).toEqual([
       'withNavigationContainer',

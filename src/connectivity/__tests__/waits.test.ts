@@ -1,5 +1,5 @@
 import { generateUUID, sleep, timeout } from '../waits';
-import { advanceSeconds, installFakeClock } from '../../test-support/time';
+import { advanceSeconds, installFakeClock, settle } from '../../test-support/time';
 
 const mockBytes = jest.fn<Uint8Array | undefined, [number]>(() => undefined);
 
@@ -20,6 +20,17 @@ describe('sleep and timeout', () => {
     expect(done).not.toHaveBeenCalled();
     await advanceSeconds(0.1);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('sleep ends at once, its timer cleared, when its signal aborts', async () => {
+    const done = jest.fn();
+    const stop = new AbortController();
+    sleep(3, stop.signal).then(done);
+    stop.abort();
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    await expect(sleep(3, stop.signal)).resolves.toBeUndefined();
   });
 
   it.each([

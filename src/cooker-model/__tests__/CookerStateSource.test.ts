@@ -190,6 +190,8 @@ describe('the polling loop', () => {
     const { source } = setup(facade());
     await settle();
     source.cleanup();
+    // the cycle's wait ends with the loop: no timer outlives it
+    expect(jest.getTimerCount()).toBe(0);
     await advanceSeconds(9);
     expect(askedAt).toHaveLength(1);
     source.startPolling();

@@ -179,6 +179,8 @@ describeWithEmulator('the device core against the simulated cloud', () => {
       'both states',
     );
     await startGuideCook(app);
+    // as the cooking controller remembers a confirmed start
+    root.cookableStore.startCookingCookable(cookerStateSource.currentCookable!);
     if (signsOut) {
       await auth.signOut();
     }
@@ -198,5 +200,7 @@ describeWithEmulator('the device core against the simulated cloud', () => {
     expect([...cookerStateSource.cookerStateById.keys()]).toEqual([k33.cookerId]);
     expect(gone.filter(id => cookerStateSource.cookableByCookerId.has(id))).toEqual([]);
     expect(cookerStateSource.currentCookable).toBeUndefined();
+    expect(root.cookableStore.currentCookable).toBeUndefined();
+    expect(app.keyValueStore.memoryKeyValueStore.items.get('last-cooked-cookable')).toBe('null');
   });
 });
