@@ -5,18 +5,15 @@
 // Starts what it needs: the Auth emulator (or uses the running one), a simulator in this
 // process (so both ends of each event are timed on one clock), a production web build with
 // its preview server, and headless Chromium. Prints figures only.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { chromium } from '@playwright/test';
 import { signInOrSignUp } from '../simulator/authEmulator.mjs';
 import { startSimulator } from '../simulator/server.mjs';
-import { bin, freePort, run, startAuthEmulator, webBuildEnv } from '../simulator/services.mjs';
+import { freePort, startAuthEmulator } from '../simulator/services.mjs';
 import { readSettings } from '../simulator/settings.mjs';
+import { buildForProduction, launchChromium, runToExit, serveBuild } from './webBuild.mjs';
 
 const EVENTS = 200;
 const WARM_UP = 20;
@@ -34,54 +31,6 @@ function percentile(sorted, fraction) {
 function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves the built app; every path that is no file gets the app's page, as links need. */
-async function serveBuild(root, host) {
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://web').pathname);
-    const file = path.join(root, path.normalize(pathname).replace(/^([/\\])+/, ''));
-    const index = path.join(root, 'index.html');
-    const wanted = file.startsWith(root + path.sep) ? file : index;
-    const send = (body, name) => {
-      response.writeHead(200, {
-        'Content-Type': CONTENT_TYPES[path.extname(name)] ?? 'application/octet-stream',
-      });
-      response.end(body);
-    };
-    readFile(wanted)
-      .then(body => send(body, wanted))
-      .catch(() => readFile(index).then(body => send(body, index)))
-      .catch(() => {
-        response.writeHead(404);
-        response.end();
-      });
-  });
-  await new Promise(resolve => server.listen(0, host, resolve));
-  const address = server.address();
-  return {
-    url: `http://${host}:${typeof address === 'object' && address ? address.port : 0}`,
-    close: () => new Promise(resolve => server.close(() => resolve(undefined))),
-  };
 }
 
 /** The page's clock against this process's, from the quickest of a few round trips. */
@@ -254,23 +203,12 @@ async function main() {
       name: COOKER_NAME,
     });
 
-    const env = { ...process.env, ...webBuildEnv(settings), NODE_ENV: 'production' };
-    const built = await run(
-      bin('vite'),
-      ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-      env,
-    );
-    if (built !== 0) {
-      throw new Error('The web build failed');
-    }
+    await buildForProduction(settings, outDir);
     const web = await serveBuild(outDir, settings.host);
     stops.push(web.close);
     const baseURL = web.url;
 
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
+    browser = await launchChromium();
     const context = { baseURL, viewport: { width: 390, height: 780 } };
     // The last chosen cooker is the one measured.
     const chooseCooker = id =>
@@ -314,10 +252,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  error => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runToExit(main);

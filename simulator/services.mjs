@@ -1,6 +1,6 @@
 // Starting and stopping what `npm start` and `npm test` need beside the app: the Firebase
 // Auth emulator (firebase-tools, demo project, offline) and the simulator process.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -203,6 +203,16 @@ export function webBuildEnv(settings) {
 /** @param {string} name a binary installed in node_modules/.bin */
 export function bin(name) {
   return path.join(BIN, name);
+}
+
+/** The Chromium of this machine: CHROMIUM_PATH, or the one on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 export { stopChild };

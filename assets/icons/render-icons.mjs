@@ -2,25 +2,16 @@
 // black on transparent so the app can tint them). Run with `node assets/icons/render-icons.mjs`
 // after adding or changing an SVG; the PNGs are committed.
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { findChromium } from '../../simulator/services.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const sourceDir = path.join(here, 'material-symbols-rounded');
 const outDir = path.join(here, '..', '..', 'src', 'components', 'ui', 'icons', 'images');
 const SIZE = 24;
 const SCALES = [1, 2, 3];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 const names = readdirSync(sourceDir)
   .filter(file => file.endsWith('.svg'))

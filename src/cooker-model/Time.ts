@@ -9,6 +9,10 @@ export type TimeFormat = (typeof TimeFormats)[keyof typeof TimeFormats];
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
+// Taken once: every state event builds a timer, and where modules run in a sandbox (Jest) a
+// lookup of a global costs more than the division.
+const { floor } = Math;
+
 export class Time {
   static readonly MAX_MINUTES = 5999;
 
@@ -19,7 +23,7 @@ export class Time {
 
   /** Whole minutes towards minus infinity; the full count of seconds is kept. */
   static fromSeconds(seconds: number): Time {
-    return new Time(Math.floor(seconds / 60), seconds);
+    return new Time(floor(seconds / 60), seconds);
   }
 
   /**
