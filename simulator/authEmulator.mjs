@@ -23,6 +23,9 @@ function postJson(emulatorHost, path, body, headers = {}) {
         port: Number(port),
         path,
         method: 'POST',
+        // A connection of its own: a kept-alive one that the emulator closes after its idle
+        // time, just as a request goes out on it, fails with "socket hang up".
+        agent: false,
         headers: {
           'Content-Type': 'application/json',
           'Content-Length': Buffer.byteLength(data),

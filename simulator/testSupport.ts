@@ -78,6 +78,8 @@ export function call(
       {
         method,
         headers: data ? { 'Content-Type': 'application/json', ...headers } : headers,
+        // a connection of its own, never a kept-alive one the server may be closing
+        agent: false,
       },
       response => {
         let text = '';
@@ -227,4 +229,16 @@ export async function disconnectAppSocket(websocket: {
   if (socket) {
     await waitUntil(() => socket.readyState === WebSocket.CLOSED, 'the app’s socket to close');
   }
+}
+
+/**
+ * Waits until the cook history of the app's own set of modules reads nothing: it follows the
+ * signed-in user and reloads after each save, and an answer (or the error of a closed
+ * simulator) must not arrive after the file's last test.
+ */
+export async function cookHistoryIdle(cookHistory: {
+  cookHistoryStore: { cookHistoryCursor: { isLoading: boolean } };
+}): Promise<void> {
+  const cursor = cookHistory.cookHistoryStore.cookHistoryCursor;
+  await waitUntil(() => !cursor.isLoading, 'the cook history’s last read');
 }

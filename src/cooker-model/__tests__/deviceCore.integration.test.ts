@@ -6,6 +6,7 @@ import type {} from 'react-native';
 import { guideIdsByGuideCloudIdEntries } from '../../guides-data/generated/guideIdsByGuideCloudId';
 import { waitUntil } from '../../test-support/websocketServer';
 import {
+  cookHistoryIdle,
   describeWithEmulator,
   disconnectAppSocket,
   newEmulatorUser,
@@ -21,6 +22,7 @@ type App = {
   authState: typeof import('../../components/authentication/authState');
   auth: typeof import('../../platform/auth');
   keyValueStore: typeof import('../../platform/keyValueStore/keyValueStore.memory');
+  cookHistory: typeof import('../../components/cooking/cookHistory');
 };
 
 // A recipe of the simulator's seeded catalogue.
@@ -63,6 +65,7 @@ describeWithEmulator('the device core against the simulated cloud', () => {
       app = {
         appRoot: require('../../app/AppRoot'),
         root: require('../RootDeviceStateStore'),
+        cookHistory: require('../../components/cooking/cookHistory'),
         websocket: require('../../connectivity/websocket/VXCWebsocket'),
         user: require('../../components/profile/CurrentUserStore'),
         authState: require('../../components/authentication/authState'),
@@ -83,6 +86,7 @@ describeWithEmulator('the device core against the simulated cloud', () => {
     stopFollowing();
     await disconnectAppSocket(app.websocket);
     app.root.cookerStateSource.cleanup();
+    await cookHistoryIdle(app.cookHistory);
     delete process.env.SIMULATOR_URL;
     await simulator.close();
   });

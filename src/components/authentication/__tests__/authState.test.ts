@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { describeWithEmulator } from '../../../../simulator/testSupport';
 import type { Auth, AuthUser } from '../../../platform/auth';
 import { AuthError } from '../../../platform/auth';
 import { memoryPlatform } from '../../../test-support/platform';
@@ -278,36 +279,32 @@ describe('the sign-in state', () => {
   });
 });
 
-// Runs under `firebase emulators:exec --only auth`, which sets the emulator's address.
-(process.env.FIREBASE_AUTH_EMULATOR_HOST ? describe : describe.skip)(
-  'against the Auth emulator',
-  () => {
-    it('puts the real ID token on the clients and signs the user in and out', async () => {
-      const { state, store, http } = setup();
-      const email = `auth-state-${Date.now()}@vemko.test`;
-      state.start();
-      const created = await memoryPlatform.auth.createUserWithEmailAndPassword(
-        email,
-        'secret-password',
-      );
-      await memoryPlatform.auth.signOut();
-      await settle();
-      http.on(`GET /users/${created.uid}`, { status: 200, data: PROFILE });
-      await memoryPlatform.auth.signInWithEmailAndPassword(email, 'secret-password');
-      await settle();
+describeWithEmulator('against the Auth emulator', () => {
+  it('puts the real ID token on the clients and signs the user in and out', async () => {
+    const { state, store, http } = setup();
+    const email = `auth-state-${Date.now()}@vemko.test`;
+    state.start();
+    const created = await memoryPlatform.auth.createUserWithEmailAndPassword(
+      email,
+      'secret-password',
+    );
+    await memoryPlatform.auth.signOut();
+    await settle();
+    http.on(`GET /users/${created.uid}`, { status: 200, data: PROFILE });
+    await memoryPlatform.auth.signInWithEmailAndPassword(email, 'secret-password');
+    await settle();
 
-      expect(store.user).toMatchObject({
-        id: created.uid,
-        emailAddress: email,
-        name: 'Mary Smith',
-      });
-      const bearer = http.client.defaults.headers.common.Authorization;
-      expect(String(bearer).replace('Bearer ', '').split('.')).toHaveLength(3);
-
-      await memoryPlatform.auth.signOut();
-      await settle();
-      expect(store.user).toBeUndefined();
-      expect(http.client.defaults.headers.common.Authorization).toBeUndefined();
+    expect(store.user).toMatchObject({
+      id: created.uid,
+      emailAddress: email,
+      name: 'Mary Smith',
     });
-  },
-);
+    const bearer = http.client.defaults.headers.common.Authorization;
+    expect(String(bearer).replace('Bearer ', '').split('.')).toHaveLength(3);
+
+    await memoryPlatform.auth.signOut();
+    await settle();
+    expect(store.user).toBeUndefined();
+    expect(http.client.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});

@@ -11,6 +11,7 @@ import { advanceSeconds, installFakeClock } from '../../../test-support/time';
 import { waitUntil } from '../../../test-support/websocketServer';
 import { randomHex } from '../../../../simulator/text.mjs';
 import {
+  cookHistoryIdle,
   call,
   describeWithEmulator,
   disconnectAppSocket,
@@ -27,6 +28,7 @@ type App = {
   analytics: typeof import('../../../platform/analytics/analytics.memory');
   alerts: typeof import('../../../platform/alerts/alerts.memory');
   keyValueStore: typeof import('../../../platform/keyValueStore/keyValueStore.memory');
+  cookHistory: typeof import('../cookHistory');
 };
 
 // Real time passes while the simulator answers over HTTP.
@@ -65,6 +67,7 @@ describeWithEmulator('the cooking controller against the simulated cloud', () =>
     jest.isolateModules(() => {
       app = {
         root: require('../../../cooker-model/RootDeviceStateStore'),
+        cookHistory: require('../cookHistory'),
         websocket: require('../../../connectivity/websocket/VXCWebsocket'),
         user: require('../../profile/CurrentUserStore'),
         authState: require('../../authentication/authState'),
@@ -108,6 +111,7 @@ describeWithEmulator('the cooking controller against the simulated cloud', () =>
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await disconnectAppSocket(app.websocket);
     app.root.cookerStateSource.cleanup();
+    await cookHistoryIdle(app.cookHistory);
     delete process.env.SIMULATOR_URL;
     await simulator.close();
   });

@@ -58,7 +58,9 @@ describeWithEmulator('the cook history against the simulated cloud', () => {
       recipes: new RecipesStore(clients.recipesAPIClient),
     });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // a save or a removal reloads the list in the background: let the last read finish
+    await waitUntil(() => !store.cookHistoryCursor.isLoading, 'the last read');
     store.cookHistoryCursor.dispose();
     clients.setAuthToken(null);
     jest.restoreAllMocks();

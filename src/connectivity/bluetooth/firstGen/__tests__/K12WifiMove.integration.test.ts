@@ -8,6 +8,7 @@ import { advanceSeconds, installFakeClock } from '../../../../test-support/time'
 import { waitUntil } from '../../../../test-support/websocketServer';
 import { randomHex } from '../../../../../simulator/text.mjs';
 import {
+  cookHistoryIdle,
   describeWithEmulator,
   disconnectAppSocket,
   type Simulator,
@@ -33,6 +34,7 @@ type App = {
   permissions: typeof import('../../../../platform/permissions/runtimePermissions.memory');
   secureStore: typeof import('../../../../platform/secureStore/secureStore.memory');
   wifiConnection: typeof import('../../../../platform/wifiConnection/wifiConnection.memory');
+  cookHistory: typeof import('../../../../components/cooking/cookHistory');
 };
 
 const K12 = 'D0:5F:B8:00:00:12';
@@ -77,6 +79,7 @@ describeWithEmulator('a K12 moved onto Wi-Fi', () => {
         simulatedBluetooth: require('../../../../test-support/simulatedBluetooth'),
         wifiDevice: require('../../../wifi/K12WifiDevice'),
         root: require('../../../../cooker-model/RootDeviceStateStore'),
+        cookHistory: require('../../../../components/cooking/cookHistory'),
         websocket: require('../../../websocket/VXCWebsocket'),
         user: require('../../../../components/profile/CurrentUserStore'),
         authState: require('../../../../components/authentication/authState'),
@@ -106,6 +109,7 @@ describeWithEmulator('a K12 moved onto Wi-Fi', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await disconnectAppSocket(app.websocket);
     app.root.cookerStateSource.cleanup();
+    await cookHistoryIdle(app.cookHistory);
     delete process.env.SIMULATOR_URL;
     await simulator.close();
   });
