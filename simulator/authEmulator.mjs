@@ -56,6 +56,11 @@ function postJson(emulatorHost, path, body, headers = {}) {
   });
 }
 
+/**
+ * @typedef {{uid: string, email: string | null, emailVerified: boolean, providers: string[]}} Account
+ * `providers`: the ids of the account's sign-in providers, such as "password" or "facebook.com".
+ */
+
 const errorOf = reply => reply.body?.error?.message ?? `status ${reply.status}`;
 
 /**
@@ -63,7 +68,7 @@ const errorOf = reply => reply.body?.error?.message ?? `status ${reply.status}`;
  * Rejects only when the emulator cannot be reached.
  * @param {string} emulatorHost
  * @param {string} idToken
- * @returns {Promise<{uid: string, email: string | null} | null>}
+ * @returns {Promise<Account | null>}
  */
 export async function lookUpIdToken(emulatorHost, idToken) {
   const reply = await postJson(
@@ -71,11 +76,59 @@ export async function lookUpIdToken(emulatorHost, idToken) {
     `/identitytoolkit.googleapis.com/v1/accounts:lookup?key=${API_KEY}`,
     { idToken },
   );
+  return accountOf(reply);
+}
+
+/**
+ * An account as the emulator's lookup gives it, or null when it gives none.
+ * @param {{status: number, body: any}} reply
+ * @returns {Account | null}
+ */
+function accountOf(reply) {
   const user = reply.status === 200 ? reply.body?.users?.[0] : undefined;
   if (!user || typeof user.localId !== 'string') {
     return null;
   }
-  return { uid: user.localId, email: typeof user.email === 'string' ? user.email : null };
+  const providers = Array.isArray(user.providerUserInfo) ? user.providerUserInfo : [];
+  return {
+    uid: user.localId,
+    email: typeof user.email === 'string' ? user.email : null,
+    emailVerified: user.emailVerified === true,
+    providers: providers.map(info => info?.providerId).filter(id => typeof id === 'string'),
+  };
+}
+
+/** @param {string} projectId @param {string} operation */
+const adminPath = (projectId, operation) =>
+  `/identitytoolkit.googleapis.com/v1/projects/${encodeURIComponent(projectId)}/accounts:${operation}`;
+
+// the emulator's administrator credential
+const OWNER = { Authorization: 'Bearer owner' };
+
+/**
+ * The account with this uid, or null.
+ * @param {string} emulatorHost @param {string} projectId @param {string} uid
+ */
+export async function lookUpAccount(emulatorHost, projectId, uid) {
+  return accountOf(
+    await postJson(emulatorHost, adminPath(projectId, 'lookup'), { localId: [uid] }, OWNER),
+  );
+}
+
+/**
+ * Marks an account's address as verified (or not), as the cloud's administrator may.
+ * @param {string} emulatorHost @param {string} projectId @param {string} uid
+ */
+export async function setEmailVerified(emulatorHost, projectId, uid, verified = true) {
+  const reply = await postJson(
+    emulatorHost,
+    adminPath(projectId, 'update'),
+    { localId: uid, emailVerified: verified },
+    OWNER,
+  );
+  if (reply.status !== 200) {
+    throw new Error(`The Auth emulator refused to update ${uid}: ${errorOf(reply)}`);
+  }
 }
 
 /**
@@ -87,10 +140,9 @@ export async function lookUpIdToken(emulatorHost, idToken) {
 export async function lookUpEmail(emulatorHost, projectId, email) {
   const reply = await postJson(
     emulatorHost,
-    `/identitytoolkit.googleapis.com/v1/projects/${encodeURIComponent(projectId)}/accounts:lookup`,
+    adminPath(projectId, 'lookup'),
     { email: [email] },
-    // the emulator's administrator credential
-    { Authorization: 'Bearer owner' },
+    OWNER,
   );
   const uid = reply.body?.users?.[0]?.localId;
   return typeof uid === 'string' ? uid : null;
@@ -121,4 +173,32 @@ export async function signInOrSignUp(emulatorHost, email, password) {
     throw new Error(`The Auth emulator refused ${email}: ${errorOf(reply)}`);
   }
   return { uid: reply.body.localId, idToken: reply.body.idToken };
+}
+
+/**
+ * Signs in with a provider's token, as the Firebase SDK does with a provider's credential.
+ * @param {string} emulatorHost
+ * @param {string} providerId such as "google.com" or "facebook.com"
+ * @param {{idToken?: string, accessToken?: string}} token
+ * @returns {Promise<{uid: string, idToken: string, isNewUser: boolean}>}
+ */
+export async function signInWithIdp(emulatorHost, providerId, token) {
+  const postBody = new URLSearchParams({
+    ...(token.idToken === undefined ? {} : { id_token: token.idToken }),
+    ...(token.accessToken === undefined ? {} : { access_token: token.accessToken }),
+    providerId,
+  });
+  const reply = await postJson(
+    emulatorHost,
+    `/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp?key=${API_KEY}`,
+    { postBody: postBody.toString(), requestUri: 'http://localhost', returnSecureToken: true },
+  );
+  if (reply.status !== 200) {
+    throw new Error(`The Auth emulator refused the ${providerId} sign-in: ${errorOf(reply)}`);
+  }
+  return {
+    uid: reply.body.localId,
+    idToken: reply.body.idToken,
+    isNewUser: reply.body.isNewUser === true,
+  };
 }

@@ -1,17 +1,20 @@
 // The simulator's one HTTP server on loopback: the device-state websocket (/devices), the
 // Bluetooth radio's websocket (/radio, with its cookers under /control/bluetooth), the
 // main cloud API (/api) with the recipes API (/api/v1), the first-generation Wi-Fi cooker
-// API (/k12), placeholder pictures of the image hosts (/images) and the control API that
-// tests use to drive the cloud and its cookers (/control).
+// API (/k12), placeholder pictures of the image hosts (/images), the account services of
+// sign-in (/older-accounts, /marketing, /identity-providers, /graph) and the control API
+// that tests use to drive the cloud and its cookers (/control).
 import http from 'node:http';
 import { WebSocketServer } from 'ws';
 import { accountRoutes } from './accountRoutes.mjs';
+import { AccountServices, NO_ANSWER, accountServiceRoutes } from './accountServices.mjs';
 import { lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
 import { Cloud } from './cloud.mjs';
 import { CommandError, UPDATE_OUTCOMES } from './cooker.mjs';
 import { k12ApiStatus, stateOf } from './documents.mjs';
 import { firmwareURL } from './models.mjs';
 import { IMAGE_PATH, placeholderFor } from './placeholderImage.mjs';
+import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RecipeBook } from './recipes.mjs';
 import { normalUnit, toCelsius } from './temperature.mjs';
 import { HttpError, isRecord, messageOf, redact } from './text.mjs';
@@ -58,8 +61,16 @@ export async function startSimulator(options = {}) {
     users,
     imagesHost: () => options.imagesHost ?? `${baseURL}/images`,
   });
-  /** @type {{at: string, method: string, url: string, headers: Record<string, string>, body: unknown}[]} */
+  const accountServices = new AccountServices();
+  /**
+   * A multipart body is kept as {multipart: [{name, value}, ...]}, its fields in order.
+   * @type {{at: string, method: string, url: string, headers: Record<string, string>, body: unknown}[]}
+   */
   const requests = [];
+
+  /** The recorded requests whose path starts with `pathPrefix`, secrets redacted. */
+  const recordedRequests = (pathPrefix = '/') =>
+    requests.filter(entry => entry.url.startsWith(pathPrefix)).map(redactedRequest);
 
   /** @param {string} key a uid, or an e-mail address of an emulator account */
   async function uidOf(key) {
@@ -178,7 +189,7 @@ export async function startSimulator(options = {}) {
     return k12ApiStatus(cooker, now()).current_job;
   }
 
-  /** @type {[string, RegExp, (match: string[], body: any, url: URL, request: http.IncomingMessage) => Promise<[number, unknown]> | [number, unknown]][]} */
+  /** @type {import('./accountServices.mjs').Route[]} */
   const routes = [
     // main cloud API
     [
@@ -298,6 +309,14 @@ export async function startSimulator(options = {}) {
 
     ...accountRoutes({ users, recipes, bearerUid, uidOf }),
 
+    ...accountServiceRoutes({
+      services: accountServices,
+      authEmulatorHost,
+      projectId,
+      log,
+      recordedRequests,
+    }),
+
     ...bluetoothRoutes(radio),
 
     // control API
@@ -322,6 +341,7 @@ export async function startSimulator(options = {}) {
         radio.reset();
         users.reset();
         recipes.reset();
+        accountServices.reset();
         requests.length = 0;
         return [200, { ok: true }];
       },
@@ -581,26 +601,7 @@ export async function startSimulator(options = {}) {
         return [200, cloud.releases];
       },
     ],
-    [
-      'GET',
-      /^\/control\/requests$/,
-      () => [
-        200,
-        requests.map(entry => ({
-          ...entry,
-          url: redact(entry.url),
-          headers: Object.fromEntries(
-            Object.entries(entry.headers).map(([name, value]) => [
-              name,
-              // keep the scheme, so a test sees which requests carried a bearer token
-              name === 'content-type' ? value : value.replace(/^(\S+ )?.*$/s, '$1[redacted]'),
-            ]),
-          ),
-          body:
-            entry.body === undefined ? undefined : JSON.parse(redact(JSON.stringify(entry.body))),
-        })),
-      ],
-    ],
+    ['GET', /^\/control\/requests$/, () => [200, recordedRequests()]],
     [
       'DELETE',
       /^\/control\/requests$/,
@@ -653,13 +654,16 @@ export async function startSimulator(options = {}) {
       for (const [routeMethod, pattern, route] of routes) {
         const match = pattern.exec(url.pathname);
         if (match && routeMethod === method) {
-          const [status, reply] = await route(
+          const answer = await route(
             [...match].map(part => part ?? ''),
             body,
             url,
             request,
           );
-          send(status, reply);
+          // left open until the client gives up or the simulator closes
+          if (answer !== NO_ANSWER) {
+            send(...answer);
+          }
           return;
         }
       }
@@ -784,6 +788,8 @@ export async function startSimulator(options = {}) {
     cloud,
     /** The REST requests received, unredacted. */
     requests,
+    /** The older-account gateway, the marketing list and the identity-provider stand-ins. */
+    accountServices,
     tick: () => cloud.tick(),
     /** Profiles, cloud documents and cook histories, by uid. */
     users,
@@ -853,7 +859,18 @@ function readBody(request) {
     });
     request.on('error', reject);
     request.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
+      const data = Buffer.concat(chunks);
+      try {
+        const boundary = multipartBoundary(request.headers['content-type']);
+        if (boundary !== null) {
+          resolve({ multipart: parseMultipart(data, boundary) });
+          return;
+        }
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      const text = data.toString('utf8');
       if (text === '') {
         resolve(undefined);
         return;
@@ -868,6 +885,25 @@ function readBody(request) {
 }
 
 const RECORDED_HEADERS = ['authorization', 'content-type', 'firebase-token'];
+
+/**
+ * A recorded request as the control API shows it.
+ * @param {{at: string, method: string, url: string, headers: Record<string, string>, body: unknown}} entry
+ */
+function redactedRequest(entry) {
+  return {
+    ...entry,
+    url: redact(entry.url),
+    headers: Object.fromEntries(
+      Object.entries(entry.headers).map(([name, value]) => [
+        name,
+        // keep the scheme, so a test sees which requests carried a bearer token
+        name === 'content-type' ? value : value.replace(/^(\S+ )?.*$/s, '$1[redacted]'),
+      ]),
+    ),
+    body: entry.body === undefined ? undefined : JSON.parse(redact(JSON.stringify(entry.body))),
+  };
+}
 
 /** @param {http.IncomingHttpHeaders} headers */
 function pickHeaders(headers) {

@@ -71,13 +71,28 @@ export function call(
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<Reply> {
-  const data = body === undefined ? undefined : JSON.stringify(body);
+  return body === undefined
+    ? callRaw(simulator, method, path, undefined, headers)
+    : callRaw(simulator, method, path, JSON.stringify(body), {
+        'Content-Type': 'application/json',
+        ...headers,
+      });
+}
+
+/** One request with a body sent as given (a form, say), answered with JSON or nothing. */
+export function callRaw(
+  simulator: Simulator,
+  method: string,
+  path: string,
+  data: string | Buffer | undefined,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${simulator.baseURL}${path}`,
       {
         method,
-        headers: data ? { 'Content-Type': 'application/json', ...headers } : headers,
+        headers,
         // a connection of its own, never a kept-alive one the server may be closing
         agent: false,
       },

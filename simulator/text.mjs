@@ -8,10 +8,11 @@ export function randomHex(length) {
     .slice(0, length);
 }
 
-// ID tokens, cooker secrets and Wi-Fi passwords travel in queries and bodies; none may
-// reach a log line or the control API's output.
-const SECRET_PARAM = /\b(token|secret|password)=[^&\s"']*/gi;
-const SECRET_FIELD = /"(token|idToken|secret|password|firebaseMessagingToken)"\s*:\s*"[^"]*"/g;
+// ID tokens, cooker secrets, Wi-Fi passwords and the older account system's tokens travel
+// in queries and bodies; none may reach a log line or the control API's output.
+const SECRET_PARAM = /\b(token|access_token|secret|password)=[^&\s"']*/gi;
+const SECRET_FIELD =
+  /"(token|idToken|secret|password|firebaseMessagingToken|cognitoJWT|firebaseJWT)"\s*:\s*"(?:[^"\\]|\\.)*"/g;
 
 /** @param {string} text */
 export function redact(text) {

@@ -29,6 +29,16 @@ export const buildSettings = {
   accessPointURL: buildTarget.accessPointURL,
   /** Device-state websocket server. */
   deviceStateWebsocketURL: buildTarget.deviceStateWebsocketURL,
+  /** Gateway of the older account system (accounts not yet moved into Firebase). */
+  olderAccountGatewayURL: buildTarget.olderAccountGatewayURL,
+  /** E-mail marketing-list service, and the list that sign-ups who opt in join. */
+  marketingListURL: buildTarget.marketingListURL,
+  marketingListId: 'VmkLst',
+  /** Stand-ins of the social sign-in providers; only in builds without a phone. */
+  identityProvidersURL: buildTarget.identityProvidersURL,
+  facebookGraphURL: buildTarget.facebookGraphURL,
+  /** The maker's web site root: where a password-reset mail's link continues. */
+  makerWebSiteURL: 'https://www.vemko.com/',
   /** "host:port" of the Firebase Auth emulator; none on the phone. */
   firebaseAuthEmulatorHost: buildTarget.firebaseAuthEmulatorHost,
   /** Firebase project of the local builds (the emulator accepts any "demo-" project offline). */
@@ -42,6 +52,8 @@ export const buildSettings = {
   appStoreBetaAppID: '1000000002',
   /** The app's Android package name, as Google Play knows it. */
   androidPackageName: 'com.vemko.app',
+  /** The app's iOS bundle identifier. */
+  iOSBundleId: 'com.vemko.app',
   /** The maker's feedback page, opened by "No, I Need Help". */
   feedbackPageURL: 'https://www.vemko.com/mobile-feedback/',
   /** OAuth client id of the web application that Google Sign-In is configured with. */

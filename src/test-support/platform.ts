@@ -23,6 +23,8 @@ import { memoryMessaging } from '../platform/messaging/messaging.memory';
 import { memoryPushPermissions } from '../platform/pushPermissions/pushPermissions.memory';
 import { memoryPreferredLanguages } from '../platform/preferredLanguages/preferredLanguages.memory';
 import { memoryGoogleSignIn } from '../platform/googleSignIn/googleSignIn.memory';
+import { memoryFacebookLogin } from '../platform/facebookLogin/facebookLogin.memory';
+import { memoryAppleSignIn } from '../platform/appleSignIn/appleSignIn.memory';
 import { memoryActionCodes } from '../platform/actionCodes/actionCodes.memory';
 import { memoryInteractions } from '../platform/interactions/interactions.memory';
 import { memoryBluetoothLowEnergy } from '../platform/bluetooth/bluetooth.memory';
@@ -54,6 +56,8 @@ export const memoryPlatform = {
   pushPermissions: memoryPushPermissions,
   preferredLanguages: memoryPreferredLanguages,
   googleSignIn: memoryGoogleSignIn,
+  facebookLogin: memoryFacebookLogin,
+  appleSignIn: memoryAppleSignIn,
   actionCodes: memoryActionCodes,
   interactions: memoryInteractions,
   bluetooth: memoryBluetoothLowEnergy,

@@ -1,22 +1,22 @@
+import * as nativeAuth from '@react-native-firebase/auth';
 import {
-  createUserWithEmailAndPassword,
+  AppleAuthProvider,
+  EmailAuthProvider,
+  FacebookAuthProvider,
   getAuth,
-  onAuthStateChanged,
-  signInWithEmailAndPassword,
-  signOut,
+  GoogleAuthProvider,
 } from '@react-native-firebase/auth';
-import type { Auth } from './types';
+import { adaptSdkAuth } from './sdkAuth';
+import type { AccountAuth } from './types';
 
-// The native default app is configured by the host's Firebase files; its users already have
-// the shape the app reads, so they are handed on as they are.
-const firebaseAuth = getAuth();
-
-export const auth: Auth = {
-  currentUser: () => firebaseAuth.currentUser,
-  onAuthStateChanged: listener => onAuthStateChanged(firebaseAuth, listener),
-  signInWithEmailAndPassword: async (email, password) =>
-    (await signInWithEmailAndPassword(firebaseAuth, email, password)).user,
-  createUserWithEmailAndPassword: async (email, password) =>
-    (await createUserWithEmailAndPassword(firebaseAuth, email, password)).user,
-  signOut: () => signOut(firebaseAuth),
-};
+// The native default app is configured by the host's Firebase files. The module is one native
+// bridge, so its functions are handed over whole.
+export const auth: AccountAuth = adaptSdkAuth(getAuth(), {
+  ...nativeAuth,
+  providers: {
+    password: (email, password) => EmailAuthProvider.credential(email, password),
+    google: idToken => GoogleAuthProvider.credential(idToken),
+    facebook: accessToken => FacebookAuthProvider.credential(accessToken),
+    apple: (idToken, rawNonce) => AppleAuthProvider.credential(idToken, rawNonce),
+  },
+});

@@ -1,9 +1,9 @@
 import { buildSettings } from '../../app/buildSettings';
 import { signInDemoAccountWhenSignedOut } from './demoAccount';
 import { adaptFirebaseWebAuth, connectFirebaseWebAuth } from './firebaseWebAuth';
-import type { Auth } from './types';
+import type { AccountAuth } from './types';
 
-export const auth: Auth = adaptFirebaseWebAuth(
+export const auth: AccountAuth = adaptFirebaseWebAuth(
   connectFirebaseWebAuth({
     projectId: buildSettings.firebaseProjectId,
     emulatorHost: buildSettings.firebaseAuthEmulatorHost,

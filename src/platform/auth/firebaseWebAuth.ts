@@ -2,17 +2,33 @@
 // emulator, the tests'.
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
+  applyActionCode,
+  confirmPasswordReset,
   connectAuthEmulator,
   createUserWithEmailAndPassword,
+  deleteUser,
+  EmailAuthProvider,
+  FacebookAuthProvider,
+  fetchSignInMethodsForEmail,
+  getAdditionalUserInfo,
   getAuth,
+  GoogleAuthProvider,
   inMemoryPersistence,
   initializeAuth,
+  OAuthProvider,
   onAuthStateChanged,
+  reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
+  signInWithCredential,
   signInWithEmailAndPassword,
   signOut,
+  updateEmail,
+  updateProfile,
   type Auth as FirebaseAuth,
 } from 'firebase/auth';
-import type { Auth } from './types';
+import { adaptSdkAuth } from './sdkAuth';
+import type { AccountAuth } from './types';
 
 function firebaseApp(projectId: string): FirebaseApp {
   const existing = getApps().find(app => app.options.projectId === projectId);
@@ -42,15 +58,29 @@ export function connectFirebaseWebAuth(options: WebAuthOptions): FirebaseAuth {
   return firebaseAuth;
 }
 
-/** The SDK's users already have the shape the app reads, so they are handed on as they are. */
-export function adaptFirebaseWebAuth(firebaseAuth: FirebaseAuth): Auth {
-  return {
-    currentUser: () => firebaseAuth.currentUser,
-    onAuthStateChanged: listener => onAuthStateChanged(firebaseAuth, listener),
-    signInWithEmailAndPassword: async (email, password) =>
-      (await signInWithEmailAndPassword(firebaseAuth, email, password)).user,
-    createUserWithEmailAndPassword: async (email, password) =>
-      (await createUserWithEmailAndPassword(firebaseAuth, email, password)).user,
-    signOut: () => signOut(firebaseAuth),
-  };
+export function adaptFirebaseWebAuth(firebaseAuth: FirebaseAuth): AccountAuth {
+  return adaptSdkAuth(firebaseAuth, {
+    onAuthStateChanged,
+    fetchSignInMethodsForEmail,
+    signInWithEmailAndPassword,
+    signInWithCredential,
+    getAdditionalUserInfo,
+    createUserWithEmailAndPassword,
+    sendPasswordResetEmail,
+    confirmPasswordReset,
+    applyActionCode,
+    signOut,
+    updateEmail,
+    updateProfile,
+    sendEmailVerification,
+    reload,
+    deleteUser,
+    providers: {
+      password: (email, password) => EmailAuthProvider.credential(email, password),
+      google: idToken => GoogleAuthProvider.credential(idToken),
+      facebook: accessToken => FacebookAuthProvider.credential(accessToken),
+      apple: (idToken, rawNonce) =>
+        new OAuthProvider('apple.com').credential({ idToken, rawNonce }),
+    },
+  });
 }

@@ -1,3 +1,12 @@
 export { auth } from './auth';
 export { AuthError } from './types';
-export type { Auth, AuthStateListener, AuthUser } from './types';
+export type {
+  AccountAuth,
+  ActionCodeSettings,
+  Auth,
+  AuthCredential,
+  AuthStateListener,
+  AuthUser,
+  CredentialSignIn,
+  SignedInUser,
+} from './types';

@@ -8,6 +8,11 @@ export const buildTarget: BuildTarget = {
   accessPointURL: 'http://192.168.1.1',
   deviceStateWebsocketURL: 'wss://devices.vemko.com',
   guideImagesHost: 'https://images.vemko.com',
+  olderAccountGatewayURL: 'https://accounts.vemko.com',
+  marketingListURL: 'https://lists.vemko.com',
+  // The phone signs in with the providers' own SDKs.
+  identityProvidersURL: undefined,
+  facebookGraphURL: undefined,
   firebaseAuthEmulatorHost: undefined,
   demoAccount: undefined,
 };

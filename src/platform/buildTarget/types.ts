@@ -12,6 +12,14 @@ export interface BuildTarget {
   readonly deviceStateWebsocketURL: string;
   /** Host of the cooking guides' pictures. */
   readonly guideImagesHost: string;
+  /** Gateway of the older account system, without a trailing slash. */
+  readonly olderAccountGatewayURL: string;
+  /** E-mail marketing-list service, without a trailing slash. */
+  readonly marketingListURL: string;
+  /** Stand-ins of Google, Facebook and Apple sign-in; only builds without a phone have them. */
+  readonly identityProvidersURL: string | undefined;
+  /** Stand-in of Facebook's Graph API, beside the sign-in stand-ins. */
+  readonly facebookGraphURL: string | undefined;
   /** "host:port" of the Firebase Auth emulator, when the build signs in against one. */
   readonly firebaseAuthEmulatorHost: string | undefined;
   /** Account the browser build offers for a demo; never set on the phone. */
@@ -40,6 +48,10 @@ export function simulatorEndpoints(
   | 'accessPointURL'
   | 'deviceStateWebsocketURL'
   | 'guideImagesHost'
+  | 'olderAccountGatewayURL'
+  | 'marketingListURL'
+  | 'identityProvidersURL'
+  | 'facebookGraphURL'
 > {
   const origin = simulator.replace(/\/+$/, '');
   return {
@@ -50,5 +62,9 @@ export function simulatorEndpoints(
     deviceStateWebsocketURL: `${origin.replace(/^http/, 'ws')}/devices`,
     // the simulator answers every picture path under /images with a placeholder
     guideImagesHost: `${origin}/images`,
+    olderAccountGatewayURL: `${origin}/older-accounts`,
+    marketingListURL: `${origin}/marketing`,
+    identityProvidersURL: `${origin}/identity-providers`,
+    facebookGraphURL: `${origin}/graph`,
   };
 }

@@ -1,2 +1,2 @@
 export { googleSignIn } from './googleSignIn';
-export type { GoogleSignIn, GoogleSignInConfiguration } from './types';
+export type { GoogleSignIn, GoogleSignInConfiguration, GoogleSignInResult } from './types';

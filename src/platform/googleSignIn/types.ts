@@ -3,7 +3,14 @@ export type GoogleSignInConfiguration = {
   readonly webClientId: string;
 };
 
-/** Google Sign-In's set-up, done once when the program loads. */
+/** The outcome of Google's interactive sign-in; the ID token is a sign-in secret. */
+export type GoogleSignInResult =
+  | { readonly canceled: true }
+  | { readonly canceled: false; readonly idToken: string; readonly email: string };
+
+/** Google Sign-In: set up once when the program loads, then the interactive sign-in. */
 export interface GoogleSignIn {
   configure(configuration: GoogleSignInConfiguration): void;
+  /** Rejects when Google fails; a user who closes the sign-in is a result, not a failure. */
+  signIn(): Promise<GoogleSignInResult>;
 }

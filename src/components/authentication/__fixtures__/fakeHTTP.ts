@@ -8,12 +8,16 @@ import axios, {
 } from 'axios';
 
 export type FakeReply = { status: number; data?: unknown };
-export type FakeRoute = FakeReply | (() => FakeReply | Promise<FakeReply>);
+/** `NO_ANSWER`: the request waits out its client's time-out (on the test's clock). */
+export const NO_ANSWER = 'no answer';
+export type FakeRoute = FakeReply | typeof NO_ANSWER | (() => FakeReply | Promise<FakeReply>);
 export type FakeRequest = {
   method: string;
   path: string;
   body: unknown;
   authorization: string | undefined;
+  /** Every header the request carried, by its name. */
+  headers: Record<string, string>;
 };
 
 export class FakeHTTP {
@@ -35,13 +39,25 @@ export class FakeHTTP {
     const method = (config.method ?? 'get').toUpperCase();
     const path = config.url ?? '';
     const header = config.headers.get('Authorization');
+    const headers = Object.fromEntries(
+      Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]),
+    );
     this.requests.push({
       method,
       path,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       authorization: typeof header === 'string' ? header : undefined,
+      headers,
     });
     const route = this.routes.get(`${method} ${path}`);
+    if (route === NO_ANSWER) {
+      await new Promise(resolve => setTimeout(resolve, config.timeout || 0));
+      throw new AxiosError(
+        `timeout of ${config.timeout}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+      );
+    }
     const reply = typeof route === 'function' ? await route() : (route ?? { status: 404 });
     const response: AxiosResponse = {
       data: reply.data,

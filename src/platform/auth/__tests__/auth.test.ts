@@ -1,8 +1,16 @@
-import { auth, AuthError, type AuthUser } from '..';
+import { describeWithEmulator, emulatorHost } from '../../../../simulator/testSupport';
+import { randomHex } from '../../../../simulator/text.mjs';
+import { buildSettings } from '../../../app/buildSettings';
+import { auth, AuthError, type ActionCodeSettings, type AuthCredential, type AuthUser } from '..';
 import { memoryPlatform } from '../../../test-support/platform';
 import { settle } from '../../../test-support/time';
 
-const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+const SETTINGS: ActionCodeSettings = {
+  continueURL: 'https://recipes.vemko.com/',
+  androidPackageName: 'com.vemko.app',
+  iOSBundleId: 'com.vemko.app',
+  handleCodeInApp: true,
+};
 
 describe('the in-memory accounts', () => {
   beforeEach(() => {
@@ -85,11 +93,32 @@ describe('the in-memory accounts', () => {
   });
 });
 
-// Runs under `firebase emulators:exec --only auth`, which sets the emulator's address.
-(emulatorHost ? describe : describe.skip)('against the Auth emulator', () => {
-  it('signs up, signs in and hands out real ID tokens', async () => {
+describeWithEmulator('against the Auth emulator', () => {
+  const unique = () => `facility-${randomHex(8)}@vemko.test`;
+
+  /** The newest out-of-band code the emulator holds for an address and an operation. */
+  async function oobCode(email: string, requestType: string): Promise<string> {
+    const response = await fetch(
+      `http://${emulatorHost}/emulator/v1/projects/${buildSettings.firebaseProjectId}/oobCodes`,
+    );
+    const { oobCodes } = (await response.json()) as {
+      oobCodes: { email: string; requestType: string; oobCode: string }[];
+    };
+    const codes = oobCodes.filter(each => each.email === email && each.requestType === requestType);
+    expect(codes).not.toHaveLength(0);
+    return codes.at(-1)?.oobCode ?? 'no code was issued';
+  }
+
+  beforeEach(() => {
     expect(memoryPlatform.auth.backend).toBe('emulator');
-    const email = `facility-${Date.now()}@vemko.test`;
+  });
+
+  afterEach(async () => {
+    await auth.signOut();
+  });
+
+  it('signs up, signs in and hands out real ID tokens', async () => {
+    const email = unique();
     const created = await auth.createUserWithEmailAndPassword(email, 'secret-password');
     await auth.signOut();
     await expect(auth.signInWithEmailAndPassword(email, 'wrong-password')).rejects.toHaveProperty(
@@ -102,5 +131,47 @@ describe('the in-memory accounts', () => {
     expect((await user.getIdToken()).split('.')).toHaveLength(3);
     await auth.signOut();
     expect(auth.currentUser()).toBeNull();
+  });
+
+  it.each<[string, (token: string) => AuthCredential]>([
+    ['google.com', idToken => ({ providerId: 'google.com', idToken })],
+    ['facebook.com', accessToken => ({ providerId: 'facebook.com', accessToken })],
+    ['apple.com', idToken => ({ providerId: 'apple.com', idToken, rawNonce: 'a-nonce' })],
+  ])('signs in with a %s credential of strict-JSON claims', async (provider, make) => {
+    const email = unique();
+    const token = JSON.stringify({ sub: randomHex(10), email, email_verified: true });
+    const first = await auth.signInWithCredential(make(token));
+    await auth.signOut();
+    const again = await auth.signInWithCredential(make(token));
+
+    expect([first.isNewUser, again.isNewUser]).toEqual([true, false]);
+    expect(again.user.uid).toBe(first.user.uid);
+    expect(again.user).toMatchObject({ email, providerIds: [provider] });
+    expect(await auth.fetchSignInMethodsForEmail(email)).toEqual([provider]);
+  });
+
+  it('confirms the address, resets the password, renames and deletes the user', async () => {
+    const email = unique();
+    const user = await auth.createUserWithEmailAndPassword(email, 'secret-password');
+    expect(await auth.fetchSignInMethodsForEmail(email)).toEqual(['password']);
+    expect(user).toMatchObject({ emailVerified: false, providerIds: ['password'] });
+    await user.updateDisplayName('Pat Cook');
+    await user.sendEmailVerification(SETTINGS);
+    await auth.applyActionCode(await oobCode(email, 'VERIFY_EMAIL'));
+    await user.reload();
+    expect(user).toMatchObject({ emailVerified: true, displayName: 'Pat Cook' });
+
+    await auth.sendPasswordResetEmail(email, SETTINGS);
+    await auth.confirmPasswordReset(await oobCode(email, 'PASSWORD_RESET'), 'other-password');
+    await auth.signOut();
+    const again = await auth.signInWithEmailAndPassword(email, 'other-password');
+
+    const offline = new AuthError('auth/network-request-failed');
+    memoryPlatform.auth.failing.set('delete', offline);
+    await expect(again.delete()).rejects.toBe(offline);
+    memoryPlatform.auth.failing.clear();
+    await again.delete();
+    expect(auth.currentUser()).toBeNull();
+    expect(await auth.fetchSignInMethodsForEmail(email)).toEqual([]);
   });
 });

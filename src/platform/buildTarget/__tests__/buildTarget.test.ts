@@ -9,6 +9,10 @@ describe('the local builds', () => {
       accessPointURL: 'http://127.0.0.1:8787/ap',
       deviceStateWebsocketURL: 'ws://127.0.0.1:8787/devices',
       guideImagesHost: 'http://127.0.0.1:8787/images',
+      olderAccountGatewayURL: 'http://127.0.0.1:8787/older-accounts',
+      marketingListURL: 'http://127.0.0.1:8787/marketing',
+      identityProvidersURL: 'http://127.0.0.1:8787/identity-providers',
+      facebookGraphURL: 'http://127.0.0.1:8787/graph',
     });
   });
 

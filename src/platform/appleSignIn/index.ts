@@ -1,0 +1,3 @@
+export { appleSignIn } from './appleSignIn';
+export { APPLE_SIGN_IN_CANCELED } from './types';
+export type { AppleSignIn, AppleSignInReply } from './types';
