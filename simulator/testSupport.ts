@@ -6,6 +6,7 @@
 import type {} from 'react-native';
 import http from 'http';
 import WebSocket from 'ws';
+import { buildSettings } from '../src/app/buildSettings';
 import { CookerState, type CookerStateFields } from '../src/cooker-model/CookerState';
 import { WifiCookerState } from '../src/connectivity/wifi/WifiCookerState';
 import { SETUP_TIMEOUT_MS } from '../src/test-support/time';
@@ -256,4 +257,36 @@ export async function cookHistoryIdle(cookHistory: {
 }): Promise<void> {
   const cursor = cookHistory.cookHistoryStore.cookHistoryCursor;
   await waitUntil(() => !cursor.isLoading, 'the cook history’s last read');
+}
+
+// taken at load, before a test may install the fake clock
+const realSetTimeout = globalThis.setTimeout;
+
+export type OobCode = { oobCode: string; continueURL: string | null };
+
+/**
+ * The out-of-band codes the Auth emulator holds for an address and an operation
+ * ("VERIFY_EMAIL", "PASSWORD_RESET"), oldest first, each with its mail's continue address.
+ * Waits until there is one: a mail may have been started without being awaited.
+ */
+export async function emulatorOobCodes(email: string, requestType: string): Promise<OobCode[]> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const response = await fetch(
+      `http://${emulatorHost}/emulator/v1/projects/${buildSettings.firebaseProjectId}/oobCodes`,
+    );
+    const { oobCodes } = (await response.json()) as {
+      oobCodes: { email: string; requestType: string; oobCode: string; oobLink: string }[];
+    };
+    const codes = oobCodes
+      .filter(each => each.email === email && each.requestType === requestType)
+      .map(each => ({
+        oobCode: each.oobCode,
+        continueURL: new URL(each.oobLink).searchParams.get('continueUrl'),
+      }));
+    if (codes.length > 0) {
+      return codes;
+    }
+    await new Promise(resolve => realSetTimeout(resolve, 50));
+  }
+  throw new Error(`No ${requestType} code for ${email}`);
 }

@@ -346,6 +346,9 @@ export function createAuthActions(services: AuthActionServices) {
         const { email, credential } = await signInWithGoogle();
         subscribeIfOptedIn(email, userOptedIn);
         try {
+          // Firebase lets a Google sign-in take over a password account of the same address,
+          // dropping its password: such an address is sent to its own sign-in instead.
+          await checkAccountConflict(credential.providerId, email);
           await authenticateWithCredential(credential);
         } catch (error) {
           throw withEmailAddress(error, email);

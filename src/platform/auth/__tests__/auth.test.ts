@@ -1,6 +1,5 @@
-import { describeWithEmulator, emulatorHost } from '../../../../simulator/testSupport';
+import { describeWithEmulator, emulatorOobCodes } from '../../../../simulator/testSupport';
 import { randomHex } from '../../../../simulator/text.mjs';
-import { buildSettings } from '../../../app/buildSettings';
 import { auth, AuthError, type ActionCodeSettings, type AuthCredential, type AuthUser } from '..';
 import { memoryPlatform } from '../../../test-support/platform';
 import { settle } from '../../../test-support/time';
@@ -97,17 +96,8 @@ describeWithEmulator('against the Auth emulator', () => {
   const unique = () => `facility-${randomHex(8)}@vemko.test`;
 
   /** The newest out-of-band code the emulator holds for an address and an operation. */
-  async function oobCode(email: string, requestType: string): Promise<string> {
-    const response = await fetch(
-      `http://${emulatorHost}/emulator/v1/projects/${buildSettings.firebaseProjectId}/oobCodes`,
-    );
-    const { oobCodes } = (await response.json()) as {
-      oobCodes: { email: string; requestType: string; oobCode: string }[];
-    };
-    const codes = oobCodes.filter(each => each.email === email && each.requestType === requestType);
-    expect(codes).not.toHaveLength(0);
-    return codes.at(-1)?.oobCode ?? 'no code was issued';
-  }
+  const oobCode = async (email: string, requestType: string): Promise<string> =>
+    (await emulatorOobCodes(email, requestType)).at(-1)?.oobCode ?? 'no code was issued';
 
   beforeEach(() => {
     expect(memoryPlatform.auth.backend).toBe('emulator');
