@@ -3,7 +3,7 @@
 // with Google, Facebook or Apple; the password reset and the address-verification mail. They
 // never write the current user: Firebase reports each sign-in, and the sign-in state takes it
 // up. No password, token or action code reaches a log line.
-import type { AccountAuth, ActionCodeSettings, AuthCredential } from '../../platform/auth';
+import type { ActionCodeSettings, AuthCredential } from '../../platform/auth';
 import { describeError } from '../../connectivity/http/redact';
 import {
   AuthActionError,
@@ -69,14 +69,6 @@ export function createAuthActions(services: AuthActionServices) {
     iOSBundleId: settings.iOSBundleId,
     handleCodeInApp: true,
   });
-
-  const signedInUser = (current: AccountAuth['currentUser']) => {
-    const user = current();
-    if (!user) {
-      throw new AuthActionError('auth/no-current-user', 'No user is signed in');
-    }
-    return user;
-  };
 
   async function checkOlderAccount(emailAddress: string): Promise<boolean> {
     try {
@@ -215,7 +207,10 @@ export function createAuthActions(services: AuthActionServices) {
   // Resolves without waiting for Firebase's answer; a failed send is only logged, and the
   // user can ask again.
   async function sendVerificationEmail(): Promise<void> {
-    const user = signedInUser(() => auth.currentUser());
+    const user = auth.currentUser();
+    if (!user) {
+      throw new AuthActionError('auth/no-current-user', 'No user is signed in');
+    }
     user.sendEmailVerification(actionCodeSettings(settings.recipeWebSiteURL)).catch(error => {
       console.log('The verification mail failed', describeError(error));
     });
