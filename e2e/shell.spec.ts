@@ -189,7 +189,7 @@ test('an e-mail action link opens its sign-in screen; a bad code opens nothing',
   page.on('console', message => logs.push(message.text()));
   const code = await passwordResetCode();
   await page.goto(`/?mode=resetPassword&oobCode=${code}&apiKey=demo-api-key`);
-  await expect(page.getByTestId('placeholder-CompletePasswordReset')).toBeVisible();
+  await expect(page.getByTestId('auth-reset-password')).toBeVisible();
 
   await page.goto('/?mode=resetPassword&oobCode=not-a-code');
   await expect.poll(() => logs.some(line => line.startsWith('Deep link error: '))).toBe(true);

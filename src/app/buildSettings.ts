@@ -13,6 +13,11 @@ export const buildSettings = {
   customerSupportURL: 'https://help.vemko.com/hc/en-us/requests/new/',
   /** Where "Email Support" writes to. */
   supportEmailAddress: 'support@vemko.com',
+  /** Help-centre article on why signing in is asked for. */
+  accountsHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626832#account',
+  /** The maker's terms and privacy pages. */
+  termsOfServiceURL: 'https://www.vemko.com/terms/',
+  privacyPolicyURL: 'https://www.vemko.com/privacy/',
   /** Help-centre article on why the app asks for location access. */
   locationAccessHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626832',
   /** Host of the cooking guides' pictures (categories, guides, steps, variations). */

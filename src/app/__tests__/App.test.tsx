@@ -106,6 +106,6 @@ describe('the root component', () => {
       memoryPlatform.links.deliver('vemko://reset');
       await settle();
     });
-    expect(screen.getByTestId('placeholder-CompletePasswordReset')).toBeTruthy();
+    expect(screen.getByTestId('auth-reset-password')).toBeTruthy();
   });
 });

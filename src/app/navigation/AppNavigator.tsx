@@ -14,6 +14,7 @@ import {
 } from '../../components/cooking/cookScreen';
 import { CookingSetTemperatureNavigator } from '../../components/cooking/forms/CookingSetTemperatureNavigator';
 import { CookingSetTimerNavigator } from '../../components/cooking/forms/CookingSetTimerNavigator';
+import { AuthenticationNavigator } from '../../components/authentication/AuthenticationNavigator';
 import { betaFirmwareSelectionRoute, cookerDetailsRoute } from '../../components/cookerDetails';
 import { GEN3_PAIRING_FLOW, gen3PairingFlowRoute } from '../../components/gen3pairing';
 import { OTAUpdateNavigator } from '../../components/ota';
@@ -31,7 +32,6 @@ import { PairingModal } from './PairingModalSlot';
 import { placeholderRoutes } from './PlaceholderScreen';
 import {
   AppRoute,
-  AuthRoute,
   FavoritesRoute,
   GuidesRoute,
   HomeRoute,
@@ -87,10 +87,6 @@ export const Guides = createStackNavigatorWithDefaultHeader(
     GuidesRoute.RecipeGuide,
     GuidesRoute.RecipeGuideVariation,
   ]),
-);
-
-export const AuthenticationNavigator = createStackNavigatorWithDefaultHeader(
-  placeholderRoutes(Object.values(AuthRoute).filter(name => name !== AuthRoute.Navigator)),
 );
 
 export const Cookers = createStackNavigatorWithDefaultHeader({
@@ -233,7 +229,10 @@ export function AppNavigator(): React.JSX.Element {
   return (
     <Root.Navigator initialRouteName={AppRoute.MainApp} screenOptions={{ headerShown: false }}>
       <Root.Screen name={AppRoute.MainApp} component={TabNavigator} />
-      <Root.Screen name={AppRoute.Authentication} component={AuthenticationNavigator} />
+      <Root.Screen
+        name={AppRoute.Authentication}
+        component={AuthenticationNavigator as React.ComponentType<any>}
+      />
       <Root.Screen name={AppRoute.Cookers} component={Cookers} options={modal} />
       <Root.Screen name={AppRoute.EditProfileNavigator} component={EditProfileNavigator} />
       <Root.Screen

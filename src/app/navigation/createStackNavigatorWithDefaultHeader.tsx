@@ -21,7 +21,11 @@ export type NavigationOptions =
 
 export type RouteEntry =
   | React.ComponentType<any>
-  | { screen: React.ComponentType<any>; navigationOptions?: NavigationOptions };
+  | {
+      screen: React.ComponentType<any>;
+      navigationOptions?: NavigationOptions;
+      initialParams?: Readonly<Record<string, unknown>>;
+    };
 
 export type StackConfig = {
   initialRouteName?: string;
@@ -61,6 +65,7 @@ export function createStackNavigatorWithDefaultHeader(
         name={name}
         component={entry.screen}
         options={entry.navigationOptions}
+        initialParams={entry.initialParams}
       />
     ) : (
       <Stack.Screen key={name} name={name} component={entry} />

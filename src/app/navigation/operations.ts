@@ -21,14 +21,58 @@ export type RouteLike = { readonly params?: Readonly<Record<string, unknown>> | 
 /**
  * The parameters that open `path` (outermost navigator's route first) through nested
  * navigators, for routes that are not reachable by name because their navigator is not shown.
+ * With `pop`, each navigator returns to a route it already holds instead of adding one.
  */
-export function nestedParams(path: readonly string[], params?: Params): Params | undefined {
+export function nestedParams(
+  path: readonly string[],
+  params?: Params,
+  { pop = false }: { readonly pop?: boolean } = {},
+): Params | undefined {
   let nested: Params | undefined = params;
   for (let index = path.length - 1; index >= 1; index -= 1) {
-    nested =
-      nested === undefined ? { screen: path[index] } : { screen: path[index], params: nested };
+    nested = {
+      screen: path[index],
+      ...(nested === undefined ? {} : { params: nested }),
+      ...(pop ? { pop: true } : {}),
+    };
   }
   return nested;
+}
+
+/** A navigation state as far as finding a route in it goes. */
+export type RouteTreeState = {
+  readonly routes: readonly {
+    readonly key?: string;
+    readonly name: string;
+    readonly state?: unknown;
+  }[];
+  readonly routeNames?: readonly string[];
+};
+
+const isTreeState = (value: unknown): value is RouteTreeState =>
+  typeof value === 'object' && value !== null && Array.isArray((value as RouteTreeState).routes);
+
+/**
+ * The route names from the outermost navigator down to the newest route called `name` (or, when
+ * no navigator holds one, the first navigator that registers it), leaving out the route with
+ * the key `skipKey` and everything in it. Undefined when the tree has no such route.
+ */
+export function findRoutePath(
+  state: RouteTreeState,
+  name: string,
+  skipKey?: string,
+): string[] | undefined {
+  const routes = state.routes.filter(route => route.key === undefined || route.key !== skipKey);
+  for (const route of [...routes].reverse()) {
+    if (route.name === name) {
+      return [name];
+    }
+    const inner = isTreeState(route.state) ? findRoutePath(route.state, name, skipKey) : undefined;
+    if (inner) {
+      return [route.name, ...inner];
+    }
+  }
+  return state.routeNames?.includes(name) ? [name] : undefined;
 }
 
 /** Opens `path` through nested navigators, starting at the first route's navigator. */

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../app/buildSettings';
-import { signInDemoAccountWhenSignedOut } from './demoAccount';
+import { demoAccountUnlessOff, signInDemoAccountWhenSignedOut } from './demoAccount';
 import { adaptFirebaseWebAuth, connectFirebaseWebAuth } from './firebaseWebAuth';
 import type { AccountAuth } from './types';
 
@@ -11,4 +11,7 @@ export const auth: AccountAuth = adaptFirebaseWebAuth(
   }),
 );
 
-signInDemoAccountWhenSignedOut(auth, buildSettings.demoAccount).catch(() => {});
+signInDemoAccountWhenSignedOut(
+  auth,
+  demoAccountUnlessOff(buildSettings.demoAccount, globalThis.location?.search ?? ''),
+).catch(() => {});

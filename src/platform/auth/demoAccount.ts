@@ -9,6 +9,14 @@ const codeOf = (error: unknown): string => {
   return typeof code === 'string' ? code : 'unknown';
 };
 
+/** The demo account, unless the page address says `demo=off` (a test that starts signed out). */
+export function demoAccountUnlessOff(
+  account: DemoAccount | undefined,
+  pageQuery: string,
+): DemoAccount | undefined {
+  return new URLSearchParams(pageQuery).get('demo') === 'off' ? undefined : account;
+}
+
 /** Resolves once the remembered session is known and, when there was none, the sign-in ended. */
 export async function signInDemoAccountWhenSignedOut(
   auth: Auth,
