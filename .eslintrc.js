@@ -59,7 +59,14 @@ module.exports = {
   overrides: [
     { files: ['src/platform/**'], rules: { 'no-restricted-imports': 'off' } },
     {
-      files: ['scripts/**/*.mjs', 'simulator/**', 'bench/**', '*.config.*', 'jest/**'],
+      files: [
+        'scripts/**/*.mjs',
+        'assets/**/*.mjs',
+        'simulator/**',
+        'bench/**',
+        '*.config.*',
+        'jest/**',
+      ],
       env: { node: true, es2022: true },
       parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
     },

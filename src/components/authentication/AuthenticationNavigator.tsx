@@ -1,8 +1,8 @@
 // The root route "Authentication": the sign-in flow's stack of thirteen screens, its two
 // contexts, the loading overlay over all of it, and where the flow goes when it completes.
-import React, { useCallback, useMemo, useReducer } from 'react';
+import React, { useCallback, useContext, useMemo, useReducer } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
+import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteTarget } from '../../app/CurrentUserContext';
 import {
@@ -44,8 +44,10 @@ export type RootNavigation = {
   navigate(name: string, params?: Params, options?: { readonly pop?: boolean }): void;
   dispatch(action: { readonly type: string; readonly source?: string }): void;
   goBack(): void;
-  getState(): RouteTreeState & { readonly routeNames: readonly string[] };
 };
+
+/** The whole tree's state, nested navigators' included, with the root's route names. */
+export type RootTreeState = RouteTreeState & { readonly routeNames: readonly string[] };
 
 export type AuthenticationRoute = {
   readonly key: string;
@@ -59,6 +61,7 @@ export type AuthenticationRoute = {
  */
 export function completeAuthentication(
   navigation: RootNavigation,
+  root: RootTreeState,
   flowRouteKey: string,
   target: RouteTarget | undefined,
 ): void {
@@ -67,7 +70,6 @@ export function completeAuthentication(
     return;
   }
   const { routeName, params } = target;
-  const root = navigation.getState();
   const path = findRoutePath(root, routeName, flowRouteKey);
   const [first, ...rest] = path ?? [routeName];
   const below = root.routes.some(each => each.name === first && each.key !== flowRouteKey);
@@ -161,10 +163,13 @@ export function AuthenticationNavigator({
   const [state, dispatch] = useReducer(authorizationFlowReducer, initialAuthorizationFlowState);
   const sourceView = flowRoute.params?.sourceView;
   const onCompleteRoute = flowRoute.params?.onCompleteRoute;
-  const onComplete = useCallback(
-    () => completeAuthentication(navigation, flowRoute.key, onCompleteRoute),
-    [navigation, flowRoute.key, onCompleteRoute],
-  );
+  const container = useContext(NavigationContainerRefContext);
+  const onComplete = useCallback(() => {
+    const root = container?.getRootState();
+    if (root) {
+      completeAuthentication(navigation, root, flowRoute.key, onCompleteRoute);
+    }
+  }, [container, navigation, flowRoute.key, onCompleteRoute]);
   const navValue = useMemo<AuthNavContextValue>(
     () => ({ sourceView, setLoadingPromise, onComplete }),
     [sourceView, setLoadingPromise, onComplete],

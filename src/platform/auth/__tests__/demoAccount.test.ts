@@ -1,6 +1,6 @@
 import { auth, AuthError } from '..';
 import { memoryPlatform } from '../../../test-support/platform';
-import { signInDemoAccountWhenSignedOut } from '../demoAccount';
+import { demoAccountUnlessOff, signInDemoAccountWhenSignedOut } from '../demoAccount';
 
 const DEMO = { email: 'demo@vemko.test', password: 'demo-secret' };
 
@@ -37,5 +37,14 @@ describe('the demo account', () => {
     );
     expect(JSON.stringify(warn.mock.calls)).not.toContain(DEMO.password);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['?demo=off', undefined],
+    ['?demo=off&appleSignIn=off', undefined],
+    ['?demo=on', DEMO],
+    ['', DEMO],
+  ])('is left out when the page address %p says demo=off', (query, expected) => {
+    expect(demoAccountUnlessOff(DEMO, query)).toEqual(expected);
   });
 });
