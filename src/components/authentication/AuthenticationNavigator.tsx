@@ -4,6 +4,7 @@ import React, { useCallback, useContext, useMemo, useReducer } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteTarget } from '../../app/CurrentUserContext';
 import {
   createStackNavigatorWithDefaultHeader,
@@ -13,7 +14,7 @@ import {
 import { findRoutePath, nestedParams, type RouteTreeState } from '../../app/navigation/operations';
 import { AuthRoute } from '../../app/navigation/routes';
 import { i18n } from '../../i18n';
-import { CloseIcon, colors, withKeyboardAvoiding } from '../ui';
+import { CloseIcon, colors, defaultTheme, withKeyboardAvoiding } from '../ui';
 import {
   AuthNavContext,
   AuthorizationFlowContext,
@@ -159,6 +160,7 @@ export function AuthenticationNavigator({
   navigation,
   route: flowRoute,
 }: AuthenticationNavigatorProps): React.JSX.Element {
+  const insets = useSafeAreaInsets();
   const { visible, setLoadingPromise } = useLoadingOverlay();
   const [state, dispatch] = useReducer(authorizationFlowReducer, initialAuthorizationFlowState);
   const sourceView = flowRoute.params?.sourceView;
@@ -179,7 +181,9 @@ export function AuthenticationNavigator({
     <AuthNavContext.Provider value={navValue}>
       <AuthorizationFlowContext.Provider value={flowValue}>
         <View style={styles.fill} testID="authentication-flow">
-          <AuthenticationStack />
+          <View style={[styles.fill, styles.page, { paddingTop: insets.top }]}>
+            <AuthenticationStack />
+          </View>
           {visible ? <LoadingOverlay /> : null}
         </View>
       </AuthorizationFlowContext.Provider>
@@ -189,5 +193,6 @@ export function AuthenticationNavigator({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { backgroundColor: defaultTheme.brand.backgroundColor },
   close: { paddingHorizontal: 16 },
 });

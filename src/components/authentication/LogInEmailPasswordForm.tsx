@@ -34,13 +34,14 @@ export function passwordFailureText(error: unknown): string {
 }
 
 type PasswordRoute = {
-  params: { emailAddress: string; authType?: string; availableAuthTypes?: readonly string[] };
+  params?: { emailAddress?: string; authType?: string; availableAuthTypes?: readonly string[] };
 };
 
 export function LogInEmailPasswordForm(): React.JSX.Element {
   const navigation = useNavigation<FlowNavigation>();
-  const { params } = useRoute() as unknown as PasswordRoute;
-  const { emailAddress, authType = AuthTypes.Register } = params;
+  // a browser address may open the screen without its parameters
+  const { params } = useRoute() as PasswordRoute;
+  const { emailAddress = '', authType = AuthTypes.Register } = params ?? {};
   const { onComplete } = useContext(AuthNavContext);
   const submitCredentials = useSubmitCredentials();
   const [password, setPassword] = useState('');

@@ -58,7 +58,7 @@ function Flow({ navigation, route }: AuthenticationNavigatorProps) {
       onPress={() =>
         completeAuthentication(
           navigation,
-          container.getRootState(),
+          container.getRootState()!,
           route.key,
           route.params?.onCompleteRoute,
         )
@@ -121,7 +121,7 @@ describe('where the sign-in flow goes when it completes', () => {
       navigation.navigate('Authentication', { onCompleteRoute: target });
     });
     await act(async () => fireEvent.press(screen.getByText('complete')));
-    const root = navigation.getRootState();
+    const root = navigation.getRootState()!;
     expect(focusedPath(root)).toEqual(expected);
     // the finished flow is gone, so closing what follows does not show it again
     expect(root.routes.map(route => route.name)).not.toContain('Authentication');
