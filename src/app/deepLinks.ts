@@ -44,13 +44,20 @@ export async function navigationActionForDeepLink(
     }
     const { operation, email } = await codes.checkActionCode(code);
     const params = { emailAddress: email, code };
+    // An open sign-in flow keeps where it completes and why it was opened.
+    const merge = { merge: true };
     if (operation === 'PASSWORD_RESET') {
-      return nestedNavigateAction([AuthRoute.Navigator, AuthRoute.CompletePasswordReset], params);
+      return nestedNavigateAction(
+        [AuthRoute.Navigator, AuthRoute.CompletePasswordReset],
+        params,
+        merge,
+      );
     }
     if (operation === 'VERIFY_EMAIL') {
       return nestedNavigateAction(
         [AuthRoute.Navigator, AuthRoute.EmailVerificationStatusView],
         params,
+        merge,
       );
     }
     console.error(`Invalid deep link: ${redactActionCode(url)}`);

@@ -87,10 +87,17 @@ export function navigateNested(
   }
 }
 
-/** The same as an action, for dispatching on the container. */
-export function nestedNavigateAction(path: readonly string[], params?: Params): NavigationAction {
+/**
+ * The same as an action, for dispatching on the container. With `merge`, a first route that
+ * is already shown keeps its other parameters.
+ */
+export function nestedNavigateAction(
+  path: readonly string[],
+  params?: Params,
+  { merge = false }: { readonly merge?: boolean } = {},
+): NavigationAction {
   const [first] = path;
-  return CommonActions.navigate(first ?? AppRoute.MainApp, nestedParams(path, params));
+  return CommonActions.navigate(first ?? AppRoute.MainApp, nestedParams(path, params), { merge });
 }
 
 export const DEFAULT_COMPLETE_ROUTE: RouteTarget = Object.freeze({ routeName: AppRoute.MainApp });
