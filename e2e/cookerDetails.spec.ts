@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectErrors, control, demoEmail } from './support';
+import { collectErrors, control, demoEmail, recordOpenedURLs } from './support';
 
 // The settings rows, the cooker details and the firmware selection against the simulator and
 // the demo account (a K21 and a K31; the K21 is chosen unless the phone remembers the K31).
@@ -101,19 +101,9 @@ test.describe('a beta tester’s K31', () => {
       'Connection Type: Wi-Fi\nFirmware Version: 1.2.3\n';
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
 
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      (globalThis as unknown as { openedURLs: string[] }).openedURLs = opened;
-      globalThis.open = ((url: string) => {
-        opened.push(url);
-        return null;
-      }) as typeof globalThis.open;
-    });
+    const opened = await recordOpenedURLs(page);
     await page.getByRole('button', { name: 'Email Support' }).click();
-    const opened = await page.evaluate(
-      () => (globalThis as unknown as { openedURLs: string[] }).openedURLs,
-    );
-    expect(opened).toEqual([
+    expect(await opened()).toEqual([
       'mailto:support@vemko.com?subject=Vemko%20Support%20Request&body=' +
         encodeURIComponent(`\n\n\n${expected}`),
     ]);

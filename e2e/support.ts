@@ -1,6 +1,6 @@
 // What the browser tests share: where the simulator and the demo account are, the simulator's
-// control API, and the page errors a test collects.
-import { expect, type Page } from '@playwright/test';
+// control API, the Auth emulator's action mails, and the page errors a test collects.
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
 export const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
@@ -23,4 +23,107 @@ export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(String(error)));
   return errors;
+}
+
+export const firebaseProject = process.env.FIREBASE_PROJECT ?? 'demo-vemko';
+
+let addressCount = 0;
+
+/** An address no earlier test or run has used. */
+export function freshAddress(label: string): string {
+  addressCount += 1;
+  return `${label}-${Date.now()}-${addressCount}@vemko.test`;
+}
+
+/** The codes of the e-mail action mails the Auth emulator has sent to `email`, oldest first. */
+export async function oobCodes(
+  email: string,
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET',
+): Promise<string[]> {
+  const response = await fetch(
+    `http://${emulatorHost}/emulator/v1/projects/${firebaseProject}/oobCodes`,
+  );
+  expect(response.ok, 'the emulator lists its codes').toBe(true);
+  const { oobCodes: codes } = (await response.json()) as {
+    oobCodes: { email: string; requestType: string; oobCode: string }[];
+  };
+  return codes
+    .filter(code => code.email === email && code.requestType === requestType)
+    .map(code => code.oobCode);
+}
+
+/** A screenshot once the page's animations have ended and `screen` has come to rest. */
+export async function settledShot(page: Page, screen: Locator, path: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every(animation => animation.playState !== 'running'),
+  );
+  // screens slide in by script, not by CSS animations: wait until one stays put for a frame
+  await expect
+    .poll(() =>
+      screen.evaluate(
+        element =>
+          new Promise<boolean>(resolve => {
+            const before = element.getBoundingClientRect();
+            requestAnimationFrame(() => {
+              const after = element.getBoundingClientRect();
+              resolve(after.x === 0 && after.x === before.x && after.y === before.y);
+            });
+          }),
+      ),
+    )
+    .toBe(true);
+  await page.screenshot({ path });
+}
+
+/** Asks the Auth emulator to send an e-mail action mail, as the Firebase SDK does. */
+export async function sendOobCode(request: {
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET';
+  email?: string;
+  idToken?: string;
+}): Promise<void> {
+  const response = await fetch(
+    `http://${emulatorHost}/identitytoolkit.googleapis.com/v1/accounts:sendOobCode?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(request),
+    },
+  );
+  expect(response.ok, `sendOobCode ${request.requestType}`).toBe(true);
+}
+
+/**
+ * From now on the page records the addresses it would open instead of opening them; the
+ * returned function reads them.
+ */
+export async function recordOpenedURLs(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (globalThis as unknown as { openedURLs: string[] }).openedURLs = opened;
+    globalThis.open = ((url: string) => {
+      opened.push(url);
+      return null;
+    }) as typeof globalThis.open;
+  });
+  return () => page.evaluate(() => (globalThis as unknown as { openedURLs: string[] }).openedURLs);
+}
+
+/** The Bluetooth cooker the phone remembers, stored as the app stores it, before the app loads. */
+export async function rememberBluetoothCooker(
+  page: Page,
+  cooker: { readonly peripheralID: string; readonly name: string },
+): Promise<void> {
+  await page.addInitScript(({ peripheralID, name }) => {
+    localStorage.setItem('lastUsedPeripheralID', JSON.stringify({ peripheralID, name }));
+    localStorage.setItem('lastChosenDeviceId', JSON.stringify(peripheralID));
+  }, cooker);
+}
+
+/** Loads the app at `address` and opens the settings once `cookerName` is in the cooker bar. */
+export async function openSettings(page: Page, cookerName: string, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId('cooker-bar-name')).toHaveText(cookerName, { timeout: 20_000 });
+  await page.getByTestId('profile-tab').click();
+  await page.getByTestId('profile-settings-button').click();
+  await expect(page.getByTestId('settings-view')).toBeVisible();
 }

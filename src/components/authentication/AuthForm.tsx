@@ -208,6 +208,8 @@ const styles = StyleSheet.create({
     color: textColors.default,
     minHeight: 48,
     paddingHorizontal: 16,
+    // the rounded field is the whole control; a browser's focus ring would cut across it
+    outlineWidth: 0,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   passwordText: { flex: 1 },

@@ -35,8 +35,11 @@ export function standInAppleSignIn(
   };
 }
 
+// The query the page was opened with: the address follows the navigation and loses it later.
+// Tests run without a page.
+const openingQuery = (globalThis as { location?: { search: string } }).location?.search ?? '';
+
 export const appleSignIn: AppleSignIn = standInAppleSignIn(
   buildSettings.identityProvidersURL,
-  // tests run without a page
-  () => (globalThis as { location?: { search: string } }).location?.search ?? '',
+  () => openingQuery,
 );
