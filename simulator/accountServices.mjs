@@ -23,8 +23,10 @@ export const PROVIDERS = /** @type {const} */ (['google', 'facebook', 'apple']);
  * @typedef {{status: number} | {answering: false}} GatewayFault
  * @typedef {{email: string, password: string, movedTo: string | null}} OlderAccount
  * @typedef {import('node:http').IncomingMessage} Request
+ * @typedef {[number, unknown] | [number, unknown, Record<string, string>]} Answer
+ *   a status, a JSON body (or bytes) and any headers of its own
  * @typedef {[string, RegExp, (match: string[], body: any, url: URL, request: Request) =>
- *   Promise<[number, unknown] | typeof NO_ANSWER> | [number, unknown] | typeof NO_ANSWER]} Route
+ *   Promise<Answer | typeof NO_ANSWER> | Answer | typeof NO_ANSWER]} Route
  */
 
 const addressKey = (/** @type {string} */ email) => email.trim().toLowerCase();

@@ -1,9 +1,10 @@
 // The simulator's one HTTP server on loopback: the device-state websocket (/devices), the
 // Bluetooth radio's websocket (/radio, with its cookers under /control/bluetooth), the
-// main cloud API (/api) with the recipes API (/api/v1), the first-generation Wi-Fi cooker
-// API (/k12), placeholder pictures of the image hosts (/images), the account services of
-// sign-in (/older-accounts, /marketing, /identity-providers, /graph) and the control API
-// that tests use to drive the cloud and its cookers (/control).
+// main cloud API (/api) with the recipes API (/api/v1) and the image upload (/api/images,
+// see images.mjs), the first-generation Wi-Fi cooker API (/k12), placeholder pictures of the
+// image hosts (/images), the account services of sign-in (/older-accounts, /marketing,
+// /identity-providers, /graph) and the control API that tests use to drive the cloud and its
+// cookers (/control), with HTTP faults of any path (/control/http-faults, see httpFaults.mjs).
 import http from 'node:http';
 import { WebSocketServer } from 'ws';
 import { accountRoutes } from './accountRoutes.mjs';
@@ -13,6 +14,14 @@ import { Cloud } from './cloud.mjs';
 import { CommandError, UPDATE_OUTCOMES } from './cooker.mjs';
 import { k12ApiStatus, stateOf } from './documents.mjs';
 import { firmwareURL } from './models.mjs';
+import { HttpFaults, delayAnswer, httpFaultRoutes, withoutHeader } from './httpFaults.mjs';
+import {
+  IMAGE_UPLOAD_PATH,
+  ImageStore,
+  MAX_IMAGE_BYTES,
+  bodySummary,
+  imageRoutes,
+} from './images.mjs';
 import { IMAGE_PATH, placeholderFor } from './placeholderImage.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RecipeBook } from './recipes.mjs';
@@ -62,6 +71,8 @@ export async function startSimulator(options = {}) {
     imagesHost: () => options.imagesHost ?? `${baseURL}/images`,
   });
   const accountServices = new AccountServices();
+  const images = new ImageStore();
+  const httpFaults = new HttpFaults();
   /**
    * A multipart body is kept as {multipart: [{name, value}, ...]}, its fields in order.
    * @type {{at: string, method: string, url: string, headers: Record<string, string>, body: unknown}[]}
@@ -319,6 +330,10 @@ export async function startSimulator(options = {}) {
 
     ...bluetoothRoutes(radio),
 
+    ...imageRoutes({ images, bearerUid }),
+
+    ...httpFaultRoutes(httpFaults),
+
     // control API
     ['GET', /^\/control\/health$/, () => [200, { ok: true }]],
     [
@@ -342,6 +357,8 @@ export async function startSimulator(options = {}) {
         users.reset();
         recipes.reset();
         accountServices.reset();
+        images.reset();
+        httpFaults.reset();
         requests.length = 0;
         return [200, { ok: true }];
       },
@@ -616,13 +633,24 @@ export async function startSimulator(options = {}) {
   async function handle(request, response) {
     const url = new URL(request.url ?? '/', 'http://simulator');
     const method = request.method ?? 'GET';
-    const send = (status, body) => {
-      const text = body === undefined ? '' : JSON.stringify(body);
-      response.writeHead(status, {
-        ...CORS_HEADERS,
-        ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
-      });
-      response.end(text);
+    /** @type {string | undefined} the header a fault takes off the answer */
+    let droppedHeader;
+    /** A JSON body, or bytes sent as they are. @param {Record<string, string>} [headers] */
+    const send = (status, body, headers = {}) => {
+      const bytes = Buffer.isBuffer(body);
+      const text = body === undefined || bytes ? '' : JSON.stringify(body);
+      response.writeHead(
+        status,
+        withoutHeader(
+          {
+            ...CORS_HEADERS,
+            ...(text ? { 'Content-Type': 'application/json; charset=utf-8' } : {}),
+            ...headers,
+          },
+          droppedHeader,
+        ),
+      );
+      response.end(bytes ? body : text);
     };
     if (method === 'OPTIONS') {
       send(204);
@@ -641,15 +669,27 @@ export async function startSimulator(options = {}) {
       return;
     }
     try {
-      const body = await readBody(request);
+      const upload = method === 'POST' && IMAGE_UPLOAD_PATH.test(url.pathname);
+      const body = upload
+        ? await readBytes(request, MAX_IMAGE_BYTES)
+        : parseBody(request, await readBytes(request, MAX_BODY_BYTES));
       if (!url.pathname.startsWith('/control/')) {
         requests.push({
           at: new Date(now()).toISOString(),
           method,
           url: request.url ?? '',
           headers: pickHeaders(request.headers),
-          body,
+          body: upload ? bodySummary(body) : body,
         });
+        const fault = httpFaults.take(method, url.pathname);
+        droppedHeader = fault?.dropHeader;
+        if (fault?.delayMs !== undefined && !(await delayAnswer(fault.delayMs, response))) {
+          return;
+        }
+        if (fault?.status !== undefined) {
+          send(fault.status, { error: 'A fault set through the control API' });
+          return;
+        }
       }
       for (const [routeMethod, pattern, route] of routes) {
         const match = pattern.exec(url.pathname);
@@ -790,6 +830,10 @@ export async function startSimulator(options = {}) {
     requests,
     /** The older-account gateway, the marketing list and the identity-provider stand-ins. */
     accountServices,
+    /** The uploaded images, by ETag. */
+    images,
+    /** The HTTP faults still waiting. */
+    httpFaults,
     tick: () => cloud.tick(),
     /** Profiles, cloud documents and cook histories, by uid. */
     users,
@@ -842,46 +886,50 @@ function firmwareSpecProblem(/** @type {Record<string, unknown>} */ spec) {
   return undefined;
 }
 
-/** @param {http.IncomingMessage} request @returns {Promise<unknown>} */
-function readBody(request) {
+/**
+ * The body's bytes. One over `limit` is refused with a 413 at once; the rest is read and
+ * dropped, so the client finishes sending and reads the refusal rather than a reset.
+ * @param {http.IncomingMessage} request @param {number} limit
+ * @returns {Promise<Buffer>}
+ */
+function readBytes(request, limit) {
   return new Promise((resolve, reject) => {
     let size = 0;
     /** @type {Buffer[]} */
     const chunks = [];
     request.on('data', chunk => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
+        chunks.length = 0;
         reject(new HttpError(413, 'Body too large'));
-        request.destroy();
         return;
       }
       chunks.push(chunk);
     });
     request.on('error', reject);
-    request.on('end', () => {
-      const data = Buffer.concat(chunks);
-      try {
-        const boundary = multipartBoundary(request.headers['content-type']);
-        if (boundary !== null) {
-          resolve({ multipart: parseMultipart(data, boundary) });
-          return;
-        }
-      } catch (error) {
-        reject(error);
-        return;
-      }
-      const text = data.toString('utf8');
-      if (text === '') {
-        resolve(undefined);
-        return;
-      }
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new HttpError(400, 'The body is not JSON'));
-      }
-    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
   });
+}
+
+/**
+ * A body read as a multipart form or JSON; none when empty.
+ * @param {http.IncomingMessage} request @param {Buffer} data
+ * @returns {unknown}
+ */
+function parseBody(request, data) {
+  const boundary = multipartBoundary(request.headers['content-type']);
+  if (boundary !== null) {
+    return { multipart: parseMultipart(data, boundary) };
+  }
+  const text = data.toString('utf8');
+  if (text === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The body is not JSON');
+  }
 }
 
 const RECORDED_HEADERS = ['authorization', 'content-type', 'firebase-token'];

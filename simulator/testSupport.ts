@@ -62,6 +62,28 @@ export function startTestSimulator(
   });
 }
 
+/**
+ * Loads a fresh set of the app's modules whose build settings (read when they load) reach
+ * this simulator; the shared setting is put back afterwards.
+ */
+export function loadAppModulesFor<T>(simulator: Simulator, load: () => T): T {
+  const shared = process.env.SIMULATOR_URL;
+  process.env.SIMULATOR_URL = simulator.baseURL;
+  try {
+    let loaded!: T;
+    jest.isolateModules(() => {
+      loaded = load();
+    });
+    return loaded;
+  } finally {
+    if (shared === undefined) {
+      delete process.env.SIMULATOR_URL;
+    } else {
+      process.env.SIMULATOR_URL = shared;
+    }
+  }
+}
+
 export type Reply = { status: number; body: any };
 
 /** One JSON request to the simulator (control API or cloud API). */
@@ -81,13 +103,28 @@ export function call(
 }
 
 /** One request with a body sent as given (a form, say), answered with JSON or nothing. */
-export function callRaw(
+export async function callRaw(
   simulator: Simulator,
   method: string,
   path: string,
   data: string | Buffer | undefined,
   headers: Record<string, string> = {},
 ): Promise<Reply> {
+  const { status, bytes } = await callBytes(simulator, method, path, data, headers);
+  const text = bytes.toString('utf8');
+  return { status, body: text ? JSON.parse(text) : undefined };
+}
+
+export type ByteReply = { status: number; headers: http.IncomingHttpHeaders; bytes: Buffer };
+
+/** One request answered with its headers and the body's bytes as they came. */
+export function callBytes(
+  simulator: Simulator,
+  method: string,
+  path: string,
+  data?: string | Buffer,
+  headers: Record<string, string> = {},
+): Promise<ByteReply> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       `${simulator.baseURL}${path}`,
@@ -98,11 +135,14 @@ export function callRaw(
         agent: false,
       },
       response => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', chunk => (text += chunk));
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }),
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            bytes: Buffer.concat(chunks),
+          }),
         );
       },
     );

@@ -11,6 +11,7 @@ import {
   startTestSimulator,
   type EmulatorUser,
   type Simulator,
+  loadAppModulesFor,
 } from '../testSupport';
 
 type Clients = typeof import('../../src/connectivity/http/clients');
@@ -31,14 +32,11 @@ describeWithEmulator('the HTTP clients against the simulated cloud', () => {
   beforeAll(async () => {
     simulator = await startTestSimulator();
     // the build settings read the simulator's address when they load
-    const shared = process.env.SIMULATOR_URL;
-    process.env.SIMULATOR_URL = simulator.baseURL;
-    jest.isolateModules(() => {
-      clients = require('../../src/connectivity/http/clients');
-      APIClient = require('../../src/connectivity/http/APIClient').APIClient;
-      K12APIClient = require('../../src/connectivity/http/K12APIClient').K12APIClient;
-    });
-    process.env.SIMULATOR_URL = shared;
+    ({ clients, APIClient, K12APIClient } = loadAppModulesFor(simulator, () => ({
+      clients: require('../../src/connectivity/http/clients'),
+      APIClient: require('../../src/connectivity/http/APIClient').APIClient,
+      K12APIClient: require('../../src/connectivity/http/K12APIClient').K12APIClient,
+    })));
   });
   afterAll(() => simulator.close());
   beforeEach(async () => {

@@ -205,6 +205,24 @@ const cookerSettingsAndDetailsTexts = [
   'Beta Firmware for Testing',
   'Update',
   'Cancel',
+  'Temperature Units',
+  'Celsius',
+  'Fahrenheit',
+  'Connected Devices',
+  'Feedback and Support',
+  'Customer Support',
+  'Give Us App Feedback',
+  'Vemko Store',
+  'Shop Vemko Steadmark® Cookers',
+  'About',
+  'Choose Language',
+  'Terms of Use',
+  'Privacy Policy',
+  'Warranty',
+  'Safety Information',
+  'General',
+  'Sign In',
+  'Sign Out',
 ] as const;
 
 const signInTexts = [
@@ -264,6 +282,8 @@ const signInTexts = [
   'Try resetting your password again',
 ] as const;
 
+const photoChooserTexts = ['Take a photo', 'Choose a photo', 'Remove photo'] as const;
+
 export const englishStrings = table(
   cookScreenTexts,
   cookingFormTexts,
@@ -280,4 +300,5 @@ export const englishStrings = table(
   profileTexts,
   cookerSettingsAndDetailsTexts,
   signInTexts,
+  photoChooserTexts,
 );

@@ -30,6 +30,7 @@ import { memoryInteractions } from '../platform/interactions/interactions.memory
 import { memoryBluetoothLowEnergy } from '../platform/bluetooth/bluetooth.memory';
 import { memoryWifiConnection } from '../platform/wifiConnection/wifiConnection.memory';
 import { memoryClipboard } from '../platform/clipboard/clipboard.memory';
+import { memoryImagePicker } from '../platform/imagePicker/imagePicker.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -63,6 +64,7 @@ export const memoryPlatform = {
   bluetooth: memoryBluetoothLowEnergy,
   wifiConnection: memoryWifiConnection,
   clipboard: memoryClipboard,
+  imagePicker: memoryImagePicker,
 };
 
 export function resetMemoryPlatform(): void {

@@ -1,13 +1,20 @@
 // A page built only from kit pieces, served by the browser build at `?kit=1` (not an app route),
 // so the kit can be seen and driven as a whole. `?kit=1&page=step` shows a step page.
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setAuthToken } from '../../../connectivity/http/clients';
+import { auth } from '../../../platform/auth';
+import { FormField, FormFieldSelect } from '../../recipes/FormField';
+import { getImagePickerActionSheetConfigForImage } from '../../recipes/ImagePicker';
+import type { UploadableImage } from '../../recipes/UploadableImage';
 import {
   Alert,
   APILoadable,
   Badge,
   Button,
+  CachedImage,
   CardShadowView,
   Chevron,
   CloseIcon,
@@ -20,6 +27,7 @@ import {
   ListCellSeparator,
   LoadingComponent,
   LockIcon,
+  PhotoOutlineIcon,
   RequestFailedView,
   SectionHeader,
   ShareIcon,
@@ -119,6 +127,86 @@ function Loaded({ data }: { data: string }) {
     </Text>
   );
 }
+
+// Uploads need the signed-in user's token on the API client, as the app's sign-in follower puts
+// it there; the browser build signs in the demo account.
+function useSignedInAccount(): string | null {
+  const [email, setEmail] = useState<string | null>(null);
+  useEffect(
+    () =>
+      auth.onAuthStateChanged(user => {
+        if (!user) {
+          setAuthToken(null);
+          setEmail(null);
+          return;
+        }
+        user.getIdToken().then(
+          token => {
+            setAuthToken(token);
+            setEmail(user.email ?? user.uid);
+          },
+          () => setAuthToken(null),
+        );
+      }),
+    [],
+  );
+  return email;
+}
+
+function photoStatus(image: UploadableImage | null): string {
+  if (!image) {
+    return 'No photo';
+  }
+  if (image.isUploading) {
+    return 'Uploading';
+  }
+  return image.uploadFailed ? 'Upload failed' : 'Stored';
+}
+
+const PhotoRow = observer(function PhotoChooserRow({
+  showActionSheetWithOptions,
+}: ActionSheetProps) {
+  const [image, setImage] = useState<UploadableImage | null>(null);
+  const account = useSignedInAccount();
+  const choose = () => {
+    const { options, callback } = getImagePickerActionSheetConfigForImage(image, setImage);
+    showActionSheetWithOptions(options, callback);
+  };
+  const status = photoStatus(image);
+  return (
+    <View testID="kit-photo-row">
+      <FormField title="Photo">
+        <FormFieldSelect onPress={choose}>
+          <View style={styles.photoFrame} testID="kit-photo-chooser">
+            {image?.uri ? (
+              <CachedImage
+                source={{ uri: image.uri }}
+                resizeMode="cover"
+                style={[styles.photo, image.isUploading ? styles.uploading : styles.shown]}
+                testID="kit-photo"
+              />
+            ) : (
+              <PhotoOutlineIcon />
+            )}
+          </View>
+          <View style={styles.photoText}>
+            <Text
+              noPad
+              textStyle="bodySmall"
+              variant={status === 'Upload failed' ? 'negative' : 'default'}
+              testID="kit-photo-status"
+            >
+              {status}
+            </Text>
+            <Text noPad textStyle="footnote" variant="subdued" testID="kit-photo-account">
+              {account ? `Uploads as ${account}` : 'Signed out'}
+            </Text>
+          </View>
+        </FormFieldSelect>
+      </FormField>
+    </View>
+  );
+});
 
 function KitPage({ showActionSheetWithOptions }: ActionSheetProps) {
   const [alertAnswer, setAlertAnswer] = useState('none');
@@ -251,6 +339,8 @@ function KitPage({ showActionSheetWithOptions }: ActionSheetProps) {
         />
       </Section>
 
+      <PhotoRow showActionSheetWithOptions={showActionSheetWithOptions} />
+
       <Section title="Loading">
         <CardShadowView style={styles.card}>
           <View style={styles.loaderBox}>
@@ -348,6 +438,19 @@ const styles = StyleSheet.create({
     backgroundColor: '#dd4b39',
   },
   card: { marginHorizontal: 16, marginBottom: 12 },
+  photoFrame: {
+    width: 96,
+    height: 96,
+    marginVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.extraLightGray,
+  },
+  photo: { width: 96, height: 96 },
+  // A photo shows at half strength until the image service has stored it.
+  uploading: { opacity: 0.5 },
+  shown: { opacity: 1 },
+  photoText: { flex: 1, paddingLeft: 16, gap: 4 },
   loaderBox: { height: 120 },
   modalBody: { flex: 1, justifyContent: 'center' },
   stepBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -9,6 +9,7 @@ import {
   startTestSimulator,
   type EmulatorUser,
   type Simulator,
+  loadAppModulesFor,
 } from '../../../../../simulator/testSupport';
 import { Temperature } from '../../../../cooker-model/Temperature';
 import { Time } from '../../../../cooker-model/Time';
@@ -37,15 +38,15 @@ describeWithEmulator('the cook history against the simulated cloud', () => {
   beforeAll(async () => {
     simulator = await startTestSimulator();
     // the build settings read the simulator's address when they load
-    const shared = process.env.SIMULATOR_URL;
-    process.env.SIMULATOR_URL = simulator.baseURL;
-    jest.isolateModules(() => {
-      clients = require('../../../../connectivity/http/clients');
-      CookHistoryStore = require('../CookHistoryStore').CookHistoryStore;
-      CookHistoryItem = require('../CookHistoryItem').CookHistoryItem;
-      RecipesStore = require('../../../recipes/RecipesStore').RecipesStore;
-    });
-    process.env.SIMULATOR_URL = shared;
+    ({ clients, CookHistoryStore, CookHistoryItem, RecipesStore } = loadAppModulesFor(
+      simulator,
+      () => ({
+        clients: require('../../../../connectivity/http/clients'),
+        CookHistoryStore: require('../CookHistoryStore').CookHistoryStore,
+        CookHistoryItem: require('../CookHistoryItem').CookHistoryItem,
+        RecipesStore: require('../../../recipes/RecipesStore').RecipesStore,
+      }),
+    ));
   });
   afterAll(() => simulator.close());
   beforeEach(async () => {

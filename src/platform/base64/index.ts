@@ -1,0 +1,1 @@
+export { Base64DecodeError, decodeBase64 } from './base64';
