@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control } from './support';
+import { control, rememberBluetoothCooker } from './support';
 
 // Bluetooth cookers in the browser build: the app remembers a cooker in range of the
 // simulator's radio, reconnects it at start and cooks with it from the cook screen. The
@@ -107,15 +107,8 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 /** The app's own record of the remembered cooker, as it stores it, before the app loads. */
-async function remember(page: Page, cooker: CookerCase): Promise<void> {
-  await page.addInitScript(
-    ({ peripheralID, name }) => {
-      localStorage.setItem('lastUsedPeripheralID', JSON.stringify({ peripheralID, name }));
-      localStorage.setItem('lastChosenDeviceId', JSON.stringify(peripheralID));
-    },
-    { peripheralID: cooker.id, name: cooker.remembered },
-  );
-}
+const remember = (page: Page, cooker: CookerCase) =>
+  rememberBluetoothCooker(page, { peripheralID: cooker.id, name: cooker.remembered });
 
 test.beforeEach(async () => {
   for (const cooker of CASES) {

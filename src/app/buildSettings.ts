@@ -20,6 +20,12 @@ export const buildSettings = {
   privacyPolicyURL: 'https://www.vemko.com/privacy/',
   /** Help-centre article on why the app asks for location access. */
   locationAccessHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626832',
+  /** Where the privacy policy asks privacy questions and requests to be sent. */
+  privacyContactEmailAddress: 'privacy@vemko.com',
+  /** Help-centre article on making a warranty claim, linked from the warranty. */
+  warrantyHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626850',
+  /** The help centre's front page, linked from the safety information. */
+  safetyHelpURL: 'https://help.vemko.com/',
   /** Host of the cooking guides' pictures (categories, guides, steps, variations). */
   guideImagesHost: buildTarget.guideImagesHost,
   /** Main cloud API; the recipes API is this followed by "/v1". */
@@ -68,7 +74,10 @@ export const buildSettings = {
     'https://storage.googleapis.com/vemko-firmware/update-certificate-catalog.tar',
   /** The host a Tavin pings to show that it reaches the Internet. */
   firmwareArtifactHost: 'artifacts.vemko.com',
-  /** App version and build variant where no native host supplies them (browser, tests). */
+  /** The maker's shop, opened from the settings. */
+  vemkoStoreURL: 'https://www.vemko.com/products/?utm_medium=app',
+  /** App version, build number and build variant where no native host supplies them. */
   localAppVersion: '0.0.1',
+  localBuildNumber: '1',
   localBuildVariant: 'release',
 };

@@ -21,6 +21,12 @@ import { OTAUpdateNavigator } from '../../components/ota';
 import { profileViewRoute } from '../../components/profile/ProfileView';
 import { RecipeEditNavigator } from '../../components/recipes/RecipeEditNavigator';
 import { settingsViewRoute } from '../../components/settings';
+import {
+  privacyPolicyRoute,
+  safetyInformationRoute,
+  termsOfUseRoute,
+  warrantyRoute,
+} from '../../components/settings/legal';
 import { defaultTheme, FavoritesTabIcon, GuideTabIcon, HomeTabIcon } from '../../components/ui';
 import { useVemkoDeviceState } from '../../cooker-model/RootDeviceStateStore';
 import { i18n } from '../../i18n';
@@ -35,6 +41,7 @@ import {
   FavoritesRoute,
   GuidesRoute,
   HomeRoute,
+  K12_WIFI_CONNECTION_NAVIGATOR,
   PRODUCT_SELECTOR_VIEW,
   ProfileRoute,
   TabRoute,
@@ -77,6 +84,10 @@ export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader({
   [ProfileRoute.PROFILE]: profileViewRoute,
   [ProfileRoute.SETTINGS]: settingsViewRoute,
   [ProfileRoute.COOKER_DETAILS]: cookerDetailsRoute,
+  [ProfileRoute.TERMS]: termsOfUseRoute,
+  [ProfileRoute.WARRANTY]: warrantyRoute,
+  [ProfileRoute.SAFETY_INFORMATION]: safetyInformationRoute,
+  [ProfileRoute.PRIVACY]: privacyPolicyRoute,
   [ProfileRoute.BETA_FIRMWARE_SECTION]: betaFirmwareSelectionRoute,
 });
 
@@ -90,7 +101,7 @@ export const Guides = createStackNavigatorWithDefaultHeader(
 );
 
 export const Cookers = createStackNavigatorWithDefaultHeader({
-  ...placeholderRoutes([PRODUCT_SELECTOR_VIEW]),
+  ...placeholderRoutes([PRODUCT_SELECTOR_VIEW, K12_WIFI_CONNECTION_NAVIGATOR]),
   [GEN3_PAIRING_FLOW]: gen3PairingFlowRoute,
   [COOKING_CONTAINER]: cookingContainerRoute,
 });

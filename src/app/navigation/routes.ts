@@ -74,10 +74,14 @@ export const ProfileRoute = {
   UPDATE_EMAIL: 'UpdateEmail',
   BETA_FIRMWARE_SECTION: 'BetaFirmwareSelectionView',
   CUSTOMER_SUPPORT: CUSTOMER_SUPPORT_URL,
+  VEMKO_STORE: buildSettings.vemkoStoreURL,
 } as const;
 
 /** The device stack's first screen, as `showProductSelector` asks for it. */
 export const PRODUCT_SELECTOR_VIEW = 'ProductSelectorView';
+
+/** The device stack's flow that moves the connected K12 onto Wi-Fi. */
+export const K12_WIFI_CONNECTION_NAVIGATOR = 'K12WifiConnectionNavigator';
 
 /** The recipe web site; its recipe pages open in the app. */
 export const RECIPE_WEB_SITE_URL = buildSettings.recipeWebSiteURL;

@@ -37,6 +37,8 @@ export function SettingsItemCell({
       onTitleBlur={onTitleBlur ?? item.onTitleBlur}
       accessibilityLabel={title}
       accessibilityRole="button"
+      // The check mark tells screen readers (and the browser tests) which choice is in force.
+      accessibilityState={{ selected: item.shouldShowCheckmark === true }}
       testID={testID}
     />
   );

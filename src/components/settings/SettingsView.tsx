@@ -2,24 +2,35 @@
 // action when pressed.
 import React, { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { settingsScreenRoute, SettingsSectionList } from './settingsScreen';
 import { observer } from 'mobx-react-lite';
 import { AnalyticsEvents } from '../../app/AnalyticsEvents';
 import { CurrentUserContext } from '../../app/CurrentUserContext';
+import { useLocale } from '../../app/locale/withLocale';
 import { showProductSelector } from '../../app/navigation/operations';
-import { AppRoute, ProfileRoute } from '../../app/navigation/routes';
+import { AppRoute, K12_WIFI_CONNECTION_NAVIGATOR, ProfileRoute } from '../../app/navigation/routes';
+import { askForFeedback } from '../../app/RateAppState';
+import { sharedWebsocket } from '../../connectivity/websocket/VXCWebsocket';
 import { useVemkoDeviceState } from '../../cooker-model/RootDeviceStateStore';
-import { defaultTheme } from '../ui';
+import { links } from '../../platform/linking';
+import { signOutUser } from '../authentication/signOut';
+import type { TemperatureUnit } from '../profile/CurrentUserStore';
+import { defaultTheme, LoadingIndicatorModalContext } from '../ui';
 import { SettingsActions, type SettingsAction, type SettingsItem } from './SettingsItem';
 import { SettingsItemCell } from './SettingsItemCell';
 import { SettingsSectionDataSource } from './SettingsSectionDataSource';
+import { settingsScreenRoute, SettingsSectionList } from './settingsScreen';
 
-const K12_WIFI_CONNECTION = 'K12WifiConnectionNavigator';
 const COOKING_CONTAINER = 'CookingContainer';
 
 type SettingsNavigation = {
   navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
 };
+
+function openWebPage(url: string): void {
+  links.openURL(url).catch(error => {
+    console.error(`Failed to open ${url}`, error);
+  });
+}
 
 export const SettingsView = observer(function SettingsScreen({
   navigation,
@@ -28,9 +39,46 @@ export const SettingsView = observer(function SettingsScreen({
 }): React.JSX.Element {
   const { currentUserStore, cookersStore, isBeta, appVersion, startAuthentication } =
     useContext(CurrentUserContext);
+  const { setLoadingIndicatorModalVisible } = useContext(LoadingIndicatorModalContext);
   const root = useVemkoDeviceState();
+  const localeStore = useLocale();
   const [dataSource] = useState(
-    () => new SettingsSectionDataSource(cookersStore, currentUserStore, isBeta, appVersion),
+    () =>
+      new SettingsSectionDataSource(
+        cookersStore,
+        currentUserStore,
+        isBeta,
+        appVersion,
+        localeStore,
+        {
+          pairingOperations: {
+            choosePairing: pairing => root.choosePairing(pairing),
+            renameBluetoothDevice: rename => root.renameBluetoothDevice(rename),
+            nameDevice: rename => sharedWebsocket.nameDevice(rename),
+          },
+        },
+      ),
+  );
+
+  // The preference follows only once the cooker took the unit; a refusal is only logged.
+  const changeTemperatureUnit = useCallback(
+    async (unit: TemperatureUnit) => {
+      const cooker = cookersStore.activeCooker;
+      if (!cooker) {
+        currentUserStore.preferences.setTemperatureUnit(unit);
+        return;
+      }
+      setLoadingIndicatorModalVisible(true);
+      try {
+        await cooker.setTemperatureUnit(unit);
+        currentUserStore.preferences.setTemperatureUnit(unit);
+      } catch (error) {
+        console.error('Failed to change the temperature unit', error);
+      } finally {
+        setLoadingIndicatorModalVisible(false);
+      }
+    },
+    [cookersStore, currentUserStore, setLoadingIndicatorModalVisible],
   );
 
   const runAction = useCallback(
@@ -39,13 +87,28 @@ export const SettingsView = observer(function SettingsScreen({
         case SettingsActions.OTAUpdate:
           navigation.navigate(AppRoute.OTAUpdateNavigator);
           break;
+        case SettingsActions.SetTemperatureUnitC:
+          changeTemperatureUnit('C');
+          break;
+        case SettingsActions.SetTemperatureUnitF:
+          changeTemperatureUnit('F');
+          break;
+        case SettingsActions.CustomerSupport:
+          openWebPage(ProfileRoute.CUSTOMER_SUPPORT);
+          break;
+        case SettingsActions.GiveAppFeedback:
+          askForFeedback();
+          break;
+        case SettingsActions.Shop:
+          openWebPage(ProfileRoute.VEMKO_STORE);
+          break;
         case SettingsActions.DisconnectCooker:
           root.removeCurrentDevice().catch(error => {
             console.error('Failed to remove the cooker', error);
           });
           break;
         case SettingsActions.ConnectCookerToWifi: {
-          const params = { screen: K12_WIFI_CONNECTION };
+          const params = { screen: K12_WIFI_CONNECTION_NAVIGATOR };
           if (currentUserStore.isAuthenticated) {
             navigation.navigate(AppRoute.Cookers, params);
           } else {
@@ -66,9 +129,30 @@ export const SettingsView = observer(function SettingsScreen({
           });
           AnalyticsEvents.iceBathSettingsOpened();
           break;
+        case SettingsActions.TermsOfUse:
+          navigation.navigate(ProfileRoute.TERMS);
+          break;
+        case SettingsActions.PrivacyPolicy:
+          navigation.navigate(ProfileRoute.PRIVACY);
+          break;
+        case SettingsActions.Warranty:
+          navigation.navigate(ProfileRoute.WARRANTY);
+          break;
+        case SettingsActions.SafetyInformation:
+          navigation.navigate(ProfileRoute.SAFETY_INFORMATION);
+          break;
+        case SettingsActions.SignIn:
+          startAuthentication(undefined, ProfileRoute.SETTINGS);
+          break;
+        case SettingsActions.SignOut:
+          signOutUser(root);
+          break;
+        case SettingsActions.ShowLocaleSelector:
+          localeStore.showLocaleSelector();
+          break;
       }
     },
-    [navigation, root, currentUserStore, startAuthentication],
+    [navigation, root, currentUserStore, startAuthentication, changeTemperatureUnit, localeStore],
   );
 
   const renderItem = useCallback(

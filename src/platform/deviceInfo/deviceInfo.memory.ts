@@ -4,6 +4,7 @@ import { LOCAL_BUNDLE_ID, type DeviceInfo } from './types';
 class MemoryDeviceInfo implements DeviceInfo {
   bundle = LOCAL_BUNDLE_ID;
   version = buildSettings.localAppVersion;
+  build = buildSettings.localBuildNumber;
   variant = buildSettings.localBuildVariant;
 
   bundleId(): string {
@@ -14,19 +15,30 @@ class MemoryDeviceInfo implements DeviceInfo {
     return this.version;
   }
 
+  buildNumber(): string {
+    return this.build;
+  }
+
   buildVariant(): string {
     return this.variant;
   }
 
-  set(values: { bundleId?: string; appVersion?: string; buildVariant?: string }): void {
+  set(values: {
+    bundleId?: string;
+    appVersion?: string;
+    buildNumber?: string;
+    buildVariant?: string;
+  }): void {
     this.bundle = values.bundleId ?? this.bundle;
     this.version = values.appVersion ?? this.version;
+    this.build = values.buildNumber ?? this.build;
     this.variant = values.buildVariant ?? this.variant;
   }
 
   reset(): void {
     this.bundle = LOCAL_BUNDLE_ID;
     this.version = buildSettings.localAppVersion;
+    this.build = buildSettings.localBuildNumber;
     this.variant = buildSettings.localBuildVariant;
   }
 }

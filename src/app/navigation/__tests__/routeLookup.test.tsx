@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { CurrentUserContext, defaultCurrentUserContextValue } from '../../CurrentUserContext';
+import { LocaleContext, LocaleStore } from '../../locale';
 import { AppNavigator } from '../AppNavigator';
 import { navigateNested } from '../operations';
 
@@ -13,9 +14,11 @@ function showTree(showCookingView = jest.fn()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <CurrentUserContext.Provider value={{ ...defaultCurrentUserContextValue, showCookingView }}>
-      <NavigationContainer ref={navigation} navigationInChildEnabled>
-        <AppNavigator />
-      </NavigationContainer>
+      <LocaleContext.Provider value={new LocaleStore()}>
+        <NavigationContainer ref={navigation} navigationInChildEnabled>
+          <AppNavigator />
+        </NavigationContainer>
+      </LocaleContext.Provider>
     </CurrentUserContext.Provider>,
   );
   const go = (name: string, params?: object) => act(() => navigation.navigate(name, params));
