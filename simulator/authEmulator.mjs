@@ -132,6 +132,37 @@ export async function setEmailVerified(emulatorHost, projectId, uid, verified = 
 }
 
 /**
+ * One of the administrator's account operations ("update", "delete"); a refusal rejects with
+ * the emulator's reason ("EMAIL_EXISTS", "INVALID_EMAIL", "USER_NOT_FOUND") in `reason`.
+ * @param {string} emulatorHost @param {string} projectId @param {string} operation
+ * @param {{localId: string} & Record<string, unknown>} body
+ */
+async function administer(emulatorHost, projectId, operation, body) {
+  const reply = await postJson(emulatorHost, adminPath(projectId, operation), body, OWNER);
+  if (reply.status !== 200) {
+    const reason = errorOf(reply);
+    throw Object.assign(
+      new Error(`The Auth emulator refused to ${operation} ${body.localId}: ${reason}`),
+      { reason },
+    );
+  }
+}
+
+/**
+ * Gives an account another e-mail address, as the cloud's administrator may.
+ * @param {string} emulatorHost @param {string} projectId @param {string} uid @param {string} email
+ */
+export const updateAccountEmail = (emulatorHost, projectId, uid, email) =>
+  administer(emulatorHost, projectId, 'update', { localId: uid, email });
+
+/**
+ * Deletes an account, as the cloud's administrator may.
+ * @param {string} emulatorHost @param {string} projectId @param {string} uid
+ */
+export const deleteAccount = (emulatorHost, projectId, uid) =>
+  administer(emulatorHost, projectId, 'delete', { localId: uid });
+
+/**
  * The uid of the account with this e-mail address, or null.
  * @param {string} emulatorHost
  * @param {string} projectId

@@ -4,12 +4,14 @@
 // see images.mjs), the first-generation Wi-Fi cooker API (/k12), placeholder pictures of the
 // image hosts (/images), the account services of sign-in (/older-accounts, /marketing,
 // /identity-providers, /graph) and the control API that tests use to drive the cloud and its
-// cookers (/control), with HTTP faults of any path (/control/http-faults, see httpFaults.mjs).
+// cookers (/control), with HTTP faults of any path (/control/http-faults, see httpFaults.mjs),
+// and the Cloud Functions callables (/{projectId}/{region}/{name}, see callables.mjs).
 import http from 'node:http';
 import { WebSocketServer } from 'ws';
 import { accountRoutes } from './accountRoutes.mjs';
 import { AccountServices, NO_ANSWER, accountServiceRoutes } from './accountServices.mjs';
-import { lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
+import { lookUpAccount, lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
+import { callableRoutes } from './callables.mjs';
 import { Cloud } from './cloud.mjs';
 import { CommandError, UPDATE_OUTCOMES } from './cooker.mjs';
 import { k12ApiStatus, stateOf } from './documents.mjs';
@@ -63,7 +65,16 @@ export async function startSimulator(options = {}) {
   let baseURL = '';
 
   const cloud = new Cloud({ now, log, physics: options.physics });
-  const radio = new Radio({ now, log, cloud, physics: options.physics });
+  const radio = new Radio({
+    now,
+    log,
+    cloud,
+    physics: options.physics,
+    // a third-generation cooker binds itself only to a user the cloud or the emulator knows
+    knownUser: async uid =>
+      cloud.accounts.has(uid) ||
+      (await lookUpAccount(authEmulatorHost, projectId, uid).catch(() => null)) !== null,
+  });
   const users = new Users({ now });
   const recipes = new RecipeBook({
     now,
@@ -331,6 +342,8 @@ export async function startSimulator(options = {}) {
     ...bluetoothRoutes(radio),
 
     ...imageRoutes({ images, bearerUid }),
+
+    ...callableRoutes({ cloud, users, recipes, bearerUid, authEmulatorHost, projectId, log }),
 
     ...httpFaultRoutes(httpFaults),
 

@@ -10,21 +10,33 @@
 //   scan {services, allowDuplicates}       → sightings follow as "discover" events
 //   stopScan
 //   connectedPeripherals {services}        → [{id, name?}] linked to this central
-//   connect {peripheralId}                 → a "connected" event comes before the answer
+//   devices {peripheralIds}                → [{id, name?, connected}] for the ids this central
+//                                            has seen (sighted or connected), in that order
+//   connect {peripheralId, timeoutMs?}     → a "connected" event comes before the answer; a
+//                                            connect still waiting after timeoutMs fails
 //   disconnect {peripheralId}              → a "disconnected" event comes before the answer
+//   cancel {peripheralId}                  → like disconnect, but refused when there is neither
+//                                            a link nor a connect waiting
+//   mtu {peripheralId, mtu}                → the link's new MTU, as asked (23 to 517)
 //   services {peripheralId}                → GATT service identifiers, 128-bit lower case
+//   read {peripheralId, service, characteristic}  → the value (base64), "" when empty
 //   write {peripheralId, service, characteristic, value (base64), withResponse}
 //   notify {peripheralId, service, characteristic, enable}
+// A refusal may carry a code beside its error: "off" (the adapter), "out-of-range", "failed"
+// (an injected failure), "timeout", "cancelled" (a waiting connect that was cancelled or
+// disconnected), "not-connected", "no-characteristic".
 // Radio → central events: {event: "state", state}, {event: "discover", peripheral: {id, name?,
 // rssi, serviceUUIDs}}, {event: "connected" | "disconnected", peripheralId}, {event:
 // "notification", peripheralId, service, characteristic, value (base64)}.
 //
 // A cooker holds one link at a time (a second central's connect takes it over) and does not
 // advertise while linked. Its notifications reach the linked central only once that central
-// switched them on; they are switched off again when the link drops.
+// switched them on; they are switched off again when the link drops. A new link starts at the
+// MTU of 23 bytes.
 import { isRecord, messageOf } from '../text.mjs';
 import { normalUUID } from './bytes.mjs';
 import { FirstGenCooker } from './firstGen.mjs';
+import { DEFAULT_MTU, GEN3_MODELS, ThirdGenCooker } from './gen3.mjs';
 import { MirelCooker } from './mirel.mjs';
 import { TavinCooker } from './tavin.mjs';
 
@@ -46,8 +58,17 @@ export const DEFAULT_NETWORKS = [
   { ssid: 'Guest Network', password: '', security: 0 },
 ];
 
-/** A refused operation; its message is the answer's error. */
-export class RadioError extends Error {}
+/** The largest MTU a link takes. */
+const MAX_MTU = 517;
+
+/** A refused operation; its message is the answer's error, its code the answer's code. */
+export class RadioError extends Error {
+  /** @param {string} message @param {string} [code] */
+  constructor(message, code) {
+    super(message);
+    this.code = code;
+  }
+}
 
 export class Radio {
   /**
@@ -55,12 +76,16 @@ export class Radio {
    *   now: () => number, log: (line: string) => void,
    *   cloud?: import('../cloud.mjs').Cloud,
    *   physics?: Partial<import('../cooker.mjs').Physics>,
-   * }} options
+   *   knownUser?: (uid: string) => Promise<boolean>,
+   * }} options `knownUser` tells whether a user id belongs to an account; by default one the
+   *   cloud has (any id without a cloud)
    */
   constructor(options) {
     this.now = options.now;
     this.log = options.log;
     this.cloud = options.cloud;
+    this.knownUser =
+      options.knownUser ?? (async uid => !this.cloud || this.cloud.accounts.has(uid));
     this.physics = options.physics;
     /** @type {Map<string, import('./peripheral.mjs').SimulatedPeripheral>} */
     this.cookers = new Map();
@@ -97,6 +122,8 @@ export class Radio {
             network.ssid === ssid && (network.security === 0 || network.password === password),
         ),
       cloudHas: (cookerId, body) => this.putInCloud(cookerId, body),
+      knownUser: uid => this.knownUser(uid),
+      bindToUser: (body, uid) => this.bindToUser(body, uid),
       takeSmartLink: cooker => {
         const latest = this.smartLinks.at(-1);
         if (!latest || latest.heardBy.length > 0) {
@@ -110,9 +137,10 @@ export class Radio {
 
   /**
    * Puts a cooker in range.
-   * @param {Record<string, unknown>} spec {kind: "k11" | "k12" | "mirel" | "tavin", id?, name?,
-   *   rssi?, unit?, waterCelsius?, targetCelsius?, firmwareVersion?, cookerId? (K12),
-   *   replyHeader? (Mirel), deviceId?, productionCertificates? (Tavin), advertisedServices?}
+   * @param {Record<string, unknown>} spec {kind: "k11" | "k12" | "mirel" | "tavin" | "k31" |
+   *   "k32" | "k33", id?, name?, rssi?, unit?, waterCelsius?, targetCelsius?, firmwareVersion?,
+   *   cookerId? (K12, K3x), replyHeader? (Mirel), deviceId?, productionCertificates? (Tavin),
+   *   code?, chunkSize?, deviceType? (K3x), advertisedServices?}
    */
   addCooker(spec) {
     const kind = String(spec.kind ?? '').toLowerCase();
@@ -161,8 +189,20 @@ export class Radio {
               : undefined,
         });
         break;
+      case 'k31':
+      case 'k32':
+      case 'k33':
+        cooker = new ThirdGenCooker(this.hooks, {
+          ...common,
+          model: kind,
+          cookerId: text('cookerId'),
+          code: pairingCode(spec.code),
+          chunkSize: chunkSize(spec.chunkSize),
+          deviceType: text('deviceType'),
+        });
+        break;
       default:
-        throw new RadioError('kind is one of k11, k12, mirel, tavin');
+        throw new RadioError(`kind is one of k11, k12, mirel, tavin, ${GEN3_MODELS.join(', ')}`);
     }
     this.cookers.set(cooker.id, cooker);
     this.sighted(cooker);
@@ -174,6 +214,15 @@ export class Radio {
     const cooker = this.cookers.get(id);
     if (!cooker) {
       throw new RadioError(`No peripheral ${id}`);
+    }
+    return cooker;
+  }
+
+  /** A third-generation cooker in range. @param {string} id */
+  gen3(id) {
+    const cooker = this.cooker(id);
+    if (!(cooker instanceof ThirdGenCooker)) {
+      throw new RadioError(`Peripheral ${id} is not a third-generation cooker`);
     }
     return cooker;
   }
@@ -289,6 +338,21 @@ export class Radio {
     }
   }
 
+  /**
+   * A cooker the user bound: the cloud lists it for that user and runs it as a Wi-Fi cooker.
+   * @param {import('../cooker.mjs').SimulatedCooker} body @param {string} uid
+   */
+  bindToUser(body, uid) {
+    const cloud = this.cloud;
+    // a cooker taken away meanwhile (a reset, say) binds nothing
+    if (!cloud || ![...this.cookers.values()].some(cooker => cooker.body === body)) {
+      return;
+    }
+    body.online = true;
+    this.putInCloud(body.cookerId, body);
+    cloud.pair(uid, body);
+  }
+
   /** A cooker came into range or changed its signal: scanning centrals see it. */
   sighted(cooker) {
     for (const session of this.sessions) {
@@ -378,6 +442,9 @@ export class CentralSession {
     /** connect requests a hanging cooker keeps waiting, by peripheral id */
     /** @type {Map<string, number[]>} */
     this.waitingConnects = new Map();
+    /** the peripherals this central has sighted or connected, with the name last seen */
+    /** @type {Map<string, string | null>} */
+    this.known = new Map();
     this.closed = false;
   }
 
@@ -414,7 +481,8 @@ export class CentralSession {
       if (!(error instanceof RadioError)) {
         this.radio.log(`radio: ${String(message.op)} failed: ${messageOf(error)}`);
       }
-      this.answer(id, { ok: false, error: messageOf(error) });
+      const code = error instanceof RadioError ? error.code : undefined;
+      this.answer(id, { ok: false, error: messageOf(error), ...(code ? { code } : {}) });
     }
   }
 
@@ -451,26 +519,72 @@ export class CentralSession {
             cooker.name === null ? { id: cooker.id } : { id: cooker.id, name: cooker.name },
           );
       }
+      case 'devices': {
+        const ids = Array.isArray(args.peripheralIds) ? args.peripheralIds : [];
+        return ids.flatMap(peripheralId => {
+          if (typeof peripheralId !== 'string' || !this.known.has(peripheralId)) {
+            return [];
+          }
+          const cooker = radio.cookers.get(peripheralId);
+          const name = cooker ? cooker.name : this.known.get(peripheralId);
+          return [
+            {
+              id: peripheralId,
+              ...(name === null || name === undefined ? {} : { name }),
+              connected: cooker !== undefined && this.links.has(cooker),
+            },
+          ];
+        });
+      }
       case 'connect':
-        return this.connect(text(args.peripheralId), id);
-      case 'disconnect': {
-        const peripheralId = text(args.peripheralId);
-        this.cancelConnects(peripheralId);
+        return this.connect(textArgument(args.peripheralId), id, milliseconds(args.timeoutMs));
+      case 'disconnect':
+      case 'cancel': {
+        const peripheralId = textArgument(args.peripheralId);
         const cooker = radio.cookers.get(peripheralId);
-        if (cooker && this.links.has(cooker)) {
+        const linked = cooker !== undefined && this.links.has(cooker);
+        if (op === 'cancel' && !linked && !this.waitingConnects.has(peripheralId)) {
+          throw new RadioError(`Peripheral ${peripheralId} is not connected`, 'not-connected');
+        }
+        this.cancelConnects(peripheralId);
+        if (cooker && linked) {
           this.unlink(cooker, true);
         }
         return null;
       }
+      case 'mtu': {
+        const cooker = this.linked(textArgument(args.peripheralId));
+        const { mtu } = args;
+        if (
+          typeof mtu !== 'number' ||
+          !Number.isInteger(mtu) ||
+          mtu < DEFAULT_MTU ||
+          mtu > MAX_MTU
+        ) {
+          throw new RadioError(`An MTU is a whole number from ${DEFAULT_MTU} to ${MAX_MTU}`);
+        }
+        cooker.mtu = mtu;
+        return mtu;
+      }
       case 'services':
-        return Object.keys(this.linked(text(args.peripheralId)).services);
-      case 'write': {
-        const cooker = this.linked(text(args.peripheralId));
+        return Object.keys(this.linked(textArgument(args.peripheralId)).services);
+      case 'read': {
+        const cooker = this.linked(textArgument(args.peripheralId));
         const characteristic = this.characteristic(cooker, args);
-        const value = Buffer.from(text(args.value), 'base64');
+        if ((cooker.faults.failReads ?? 0) > 0) {
+          cooker.faults.failReads -= 1;
+          throw new RadioError(`Reading from ${cooker.id} failed`, 'failed');
+        }
+        const value = typeof cooker.read === 'function' ? cooker.read(characteristic) : [];
+        return Buffer.from(value).toString('base64');
+      }
+      case 'write': {
+        const cooker = this.linked(textArgument(args.peripheralId));
+        const characteristic = this.characteristic(cooker, args);
+        const value = Buffer.from(textArgument(args.value), 'base64');
         if (cooker.faults.failWrites > 0) {
           cooker.faults.failWrites -= 1;
-          throw new RadioError(`Writing to ${cooker.id} failed`);
+          throw new RadioError(`Writing to ${cooker.id} failed`, 'failed');
         }
         // answered before the cooker acts, as the write's own acknowledgement comes first
         this.answer(id, { ok: true, result: null });
@@ -478,7 +592,7 @@ export class CentralSession {
         return WAITING;
       }
       case 'notify': {
-        const cooker = this.linked(text(args.peripheralId));
+        const cooker = this.linked(textArgument(args.peripheralId));
         const characteristic = this.characteristic(cooker, args);
         if (args.enable === false) {
           cooker.subscribed.delete(characteristic);
@@ -494,40 +608,71 @@ export class CentralSession {
 
   requireOn() {
     if (this.radio.adapterState !== 'on') {
-      throw new RadioError('Bluetooth is not on');
+      throw new RadioError('Bluetooth is not on', 'off');
     }
   }
 
-  /** @param {string} peripheralId @param {number} id */
-  connect(peripheralId, id) {
+  /**
+   * @param {string} peripheralId @param {number} id
+   * @param {number | undefined} timeoutMs how long a hanging cooker may keep it waiting
+   */
+  connect(peripheralId, id, timeoutMs) {
     this.requireOn();
     const cooker = this.radio.cookers.get(peripheralId);
     if (!cooker || !cooker.inRange) {
-      throw new RadioError(`Peripheral ${peripheralId} is out of range`);
+      throw new RadioError(`Peripheral ${peripheralId} is out of range`, 'out-of-range');
     }
+    this.known.set(peripheralId, cooker.name);
     if (this.links.has(cooker)) {
       return null;
     }
     if (cooker.faults.connect === 'fail') {
-      throw new RadioError(`Connecting to ${peripheralId} failed`);
+      throw new RadioError(`Connecting to ${peripheralId} failed`, 'failed');
     }
     if (cooker.faults.connect === 'hang') {
       this.waitingConnects.set(peripheralId, [
         ...(this.waitingConnects.get(peripheralId) ?? []),
         id,
       ]);
+      if (timeoutMs !== undefined) {
+        this.radio.hooks.setTimer(() => this.timedOut(peripheralId, id), timeoutMs);
+      }
       return WAITING;
     }
     this.radio.drop(cooker);
     cooker.linked(this);
+    cooker.mtu = DEFAULT_MTU;
     this.links.add(cooker);
     this.event({ event: 'connected', peripheralId });
     return null;
   }
 
+  /** A connect request still waiting when its time is up fails; one answered already stays. */
+  timedOut(peripheralId, id) {
+    const waiting = this.waitingConnects.get(peripheralId) ?? [];
+    if (!waiting.includes(id)) {
+      return;
+    }
+    const rest = waiting.filter(other => other !== id);
+    if (rest.length > 0) {
+      this.waitingConnects.set(peripheralId, rest);
+    } else {
+      this.waitingConnects.delete(peripheralId);
+    }
+    this.answer(id, {
+      ok: false,
+      error: `Connecting to ${peripheralId} timed out`,
+      code: 'timeout',
+    });
+  }
+
   cancelConnects(peripheralId) {
     for (const id of this.waitingConnects.get(peripheralId) ?? []) {
-      this.answer(id, { ok: false, error: `Connection to ${peripheralId} was cancelled` });
+      this.answer(id, {
+        ok: false,
+        error: `Connection to ${peripheralId} was cancelled`,
+        code: 'cancelled',
+      });
     }
     this.waitingConnects.delete(peripheralId);
   }
@@ -536,18 +681,19 @@ export class CentralSession {
   linked(peripheralId) {
     const cooker = this.radio.cookers.get(peripheralId);
     if (!cooker || !this.links.has(cooker)) {
-      throw new RadioError(`Peripheral ${peripheralId} is not connected`);
+      throw new RadioError(`Peripheral ${peripheralId} is not connected`, 'not-connected');
     }
     return cooker;
   }
 
   /** The normal form of a characteristic the cooker offers in the named service. */
   characteristic(cooker, args) {
-    const service = normalUUID(text(args.service));
-    const characteristic = normalUUID(text(args.characteristic));
+    const service = normalUUID(textArgument(args.service));
+    const characteristic = normalUUID(textArgument(args.characteristic));
     if (!(cooker.services[service] ?? []).includes(characteristic)) {
       throw new RadioError(
         `Peripheral ${cooker.id} has no characteristic ${characteristic} of ${service}`,
+        'no-characteristic',
       );
     }
     return characteristic;
@@ -574,6 +720,7 @@ export class CentralSession {
     if (scan.filter.length > 0 && !advertised.some(uuid => scan.filter.includes(uuid))) {
       return;
     }
+    this.known.set(cooker.id, cooker.name);
     this.event({
       event: 'discover',
       peripheral: {
@@ -603,9 +750,42 @@ export class CentralSession {
 const WAITING = Symbol('waiting');
 
 /** @param {unknown} value */
-function text(value) {
+function textArgument(value) {
   if (typeof value !== 'string') {
     throw new RadioError('Expected a text argument');
+  }
+  return value;
+}
+
+/** @param {unknown} value a number of milliseconds, or nothing */
+function milliseconds(value) {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+    throw new RadioError('Expected timeoutMs, a number of milliseconds from 0 up');
+  }
+  return value;
+}
+
+/** A third-generation cooker's code: a text or a number; null reads empty. @param {unknown} value */
+function pairingCode(value) {
+  if (value === undefined || value === null || typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return value;
+  }
+  throw new RadioError('code is a text, a number or null');
+}
+
+/** @param {unknown} value */
+function chunkSize(value) {
+  if (value === undefined) {
+    return undefined;
+  }
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+    throw new RadioError('chunkSize is a whole number of characters from 1 up');
   }
   return value;
 }

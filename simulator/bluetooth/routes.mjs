@@ -9,12 +9,13 @@
 //                                                   transmission (see below)
 //   POST   /control/bluetooth/faults                {smartLinkFails}: SmartLink answers 503
 //   GET    /control/bluetooth/cookers               every cooker in range
-//   POST   /control/bluetooth/cookers               {kind: "k11" | "k12" | "mirel" | "tavin",
-//                                                   id?, name? (null: none), rssi?, unit?,
-//                                                   waterCelsius?, targetCelsius?,
-//                                                   firmwareVersion?, cookerId? (K12),
-//                                                   replyHeader? (Mirel), deviceId?,
-//                                                   productionCertificates? (Tavin)} → 201
+//   POST   /control/bluetooth/cookers               {kind: "k11" | "k12" | "mirel" | "tavin" |
+//                                                   "k31" | "k32" | "k33", id?, name? (null:
+//                                                   none), rssi?, unit?, waterCelsius?,
+//                                                   targetCelsius?, firmwareVersion?,
+//                                                   cookerId? (K12, K3x), replyHeader? (Mirel),
+//                                                   deviceId?, productionCertificates? (Tavin),
+//                                                   code?, chunkSize?, deviceType? (K3x)} → 201
 //   GET    /control/bluetooth/cookers/:id           its state, link, faults
 //   DELETE /control/bluetooth/cookers/:id           out of range for good; the link drops
 //   POST   /control/bluetooth/cookers/:id/signal    {rssi?, inRange?}
@@ -23,6 +24,12 @@
 //                                                   replies), lateMs?, hold?, failWrites?
 //                                                   (a count), dropOnCommand?, connect?
 //                                                   ("ok" | "fail" | "hang")}
+//                                                   and for a K3x also {failReads? (a count),
+//                                                   wrapInString? (true or a count of
+//                                                   replies), rejectHello?, extraChunks? (a
+//                                                   count), cloudDelayMs?}
+//   POST   /control/bluetooth/cookers/:id/press     {button}: a key press on a K3x, any text
+//                                                   → {heard: whether a central listens}
 //   POST   /control/bluetooth/cookers/:id/drop      drops the link now
 //   POST   /control/bluetooth/cookers/:id/release   sends the replies a hold kept back
 //   GET    /control/bluetooth/cookers/:id/received  the complete requests it received, in
@@ -35,6 +42,32 @@
 // "smartlink start") takes the credentials at once; otherwise the next K12 to listen takes
 // them. 400 for a body without both texts; 503 while {smartLinkFails: true} is set, which
 // stands for a failed transmission.
+//
+// The third-generation cookers (K31, K32, K33) advertise the pairing service under a local name,
+// by default the first 8 characters of their cloud cooker id (`cookerId`, by default 16
+// hexadecimal digits). Every value is the base64 text of a compact JSON message.
+//   - HELLO {"protocolVersion":"20220101"} → {result "accepted", class "K32" (the model in upper
+//     case), deviceType, deviceId: the cloud cooker id}; another version, or the fault
+//     rejectHello, → {result "rejected"}.
+//   - The code characteristic reads {"pin": code}: `code` is "1234" by default ("" or another
+//     text or a number as given), and null reads an empty value (a K33's default).
+//   - A press notifies {"button": the text}; the acknowledgement write is only recorded.
+//   - {"command":"start_scanning", maxSsidCount?} on GET_AVAILABLE_NETWORKS notifies
+//     "EXPECT.<n>" and then n chunks of {"ssids": [...]}: at most 16 names of the networks
+//     (PUT /control/bluetooth/networks), `chunkSize` characters each (64 by default), each chunk
+//     its own base64 text; the fault extraChunks repeats the last chunk after the list.
+//   - CONNECT_TO_NETWORK {ssid, password, cloud}: "success" for a listed network and its
+//     password (any for an open one), {status "failure", errorCode 7} for a wrong password,
+//     {status "error", errorCode 3} for a name not listed.
+//   - PAIRING {userId}: once on a network, "success" for a user of the Auth emulator (or of the
+//     cloud): the cloud lists the cooker for that user (EVENT_VXC_WIFI_ADDED, after
+//     cloudDelayMs when set) and runs it as a Wi-Fi cooker under its cooker id; "failure" with
+//     errorCode 2 for an empty user id, 4 for an unknown one, 5 before a network was joined.
+//   - SETUP_DONE {"command":"close"} → "success"; another command → "failure" (errorCode 1).
+// Each notification is one value, cut to the link's MTU less 3 bytes (23 until the central asks
+// for more). The received list shows each write as {characteristic, name, wire (the base64 text
+// as it arrived), message (its JSON)}, or {…, error, frame} for a value that does not read; a
+// credentials write shows its wire text and password as "[redacted]".
 import { toCelsius } from '../temperature.mjs';
 import { HttpError, isRecord, redact } from '../text.mjs';
 import { RadioError } from './radio.mjs';
@@ -51,6 +84,17 @@ function redactEntry(entry) {
   }
   if (typeof out.password === 'string') {
     out.password = '[redacted]';
+  }
+  if (out.secret === true) {
+    delete out.secret;
+    for (const name of ['wire', 'frame']) {
+      if (typeof out[name] === 'string') {
+        out[name] = '[redacted]';
+      }
+    }
+    if (isRecord(out.message) && typeof out.message.password === 'string') {
+      out.message = { ...out.message, password: '[redacted]' };
+    }
   }
   return out;
 }
@@ -192,6 +236,18 @@ export function bluetoothRoutes(radio) {
         const cooker = cookerAt(match);
         cooker.setFaults(record(body));
         return [200, cooker.describe()];
+      },
+    ],
+    [
+      'POST',
+      new RegExp(`^/control/bluetooth/cookers/${COOKER}/press$`),
+      (match, body) => {
+        const { button } = record(body);
+        if (typeof button !== 'string') {
+          throw new HttpError(400, 'Expected {button}');
+        }
+        const cooker = radio.gen3(decodeURIComponent(match[1] ?? ''));
+        return [200, { heard: cooker.press(button) }];
       },
     ],
     [

@@ -284,6 +284,39 @@ const signInTexts = [
 
 const photoChooserTexts = ['Take a photo', 'Choose a photo', 'Remove photo'] as const;
 
+const profileEditorTexts = [
+  'Edit Profile',
+  'Cancel',
+  'Done',
+  'Change Profile Photo',
+  'Add Profile Photo',
+  'The photo could not be uploaded. Choose it again or remove it.',
+  'First Name',
+  'Last Name',
+  'Location',
+  'E.g., Portland, OR',
+  'Bio',
+  "E.g., I'm an #vemkosimmerati",
+  'Vemko Account',
+  'Email',
+  'Delete Account',
+  'Something went wrong',
+  'Your profile was not saved. Please try again.',
+  'OK',
+  'Delete your Vemko Account?',
+  'Are you sure? Deleting your account means you’ll permanently lose access to all bookmarks, cooking history, and personal recipes associated with this account across all Vemko Apps. You will be logged out of your current session and all of your personally identifiable data will be deleted.',
+  'Delete',
+  'Please restart your app and try again.',
+  'Update Email',
+  'Password',
+  'Save',
+  'Updated',
+  'Your email address has successfully been updated. You will be asked to log back in with the new email address. ',
+  'Error',
+  "The email and password you entered don't match",
+  'There was a problem updating your email, please contact support for assistance.',
+] as const;
+
 export const englishStrings = table(
   cookScreenTexts,
   cookingFormTexts,
@@ -301,4 +334,5 @@ export const englishStrings = table(
   cookerSettingsAndDetailsTexts,
   signInTexts,
   photoChooserTexts,
+  profileEditorTexts,
 );

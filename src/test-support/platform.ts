@@ -28,9 +28,11 @@ import { memoryAppleSignIn } from '../platform/appleSignIn/appleSignIn.memory';
 import { memoryActionCodes } from '../platform/actionCodes/actionCodes.memory';
 import { memoryInteractions } from '../platform/interactions/interactions.memory';
 import { memoryBluetoothLowEnergy } from '../platform/bluetooth/bluetooth.memory';
+import { memoryPairingCentral } from '../platform/pairingCentral/pairingCentral.memory';
 import { memoryWifiConnection } from '../platform/wifiConnection/wifiConnection.memory';
 import { memoryClipboard } from '../platform/clipboard/clipboard.memory';
 import { memoryImagePicker } from '../platform/imagePicker/imagePicker.memory';
+import { memoryFunctions } from '../platform/functions/functions.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -62,9 +64,11 @@ export const memoryPlatform = {
   actionCodes: memoryActionCodes,
   interactions: memoryInteractions,
   bluetooth: memoryBluetoothLowEnergy,
+  pairingCentral: memoryPairingCentral,
   wifiConnection: memoryWifiConnection,
   clipboard: memoryClipboard,
   imagePicker: memoryImagePicker,
+  functions: memoryFunctions,
 };
 
 export function resetMemoryPlatform(): void {

@@ -17,7 +17,17 @@
 // central's radio connection, so each test starts without the links of the one before; the
 // next operation reconnects. The memory platform's own reset runs before the mock exists and
 // does not reach this central.
+//
+// The third-generation pairing's central (`pairingCentral()`) is the memory one in every test,
+// with no mock: point it at a simulator with
+//   beforeEach(() => attachSimulatedPairingCentral(simulator));
+// The memory platform's reset forgets its links, subscriptions and log between tests.
 import { RadioCentral, type RadioLinkFactory } from '../platform/bluetooth/radioCentral';
+import {
+  memoryPairingCentral,
+  type MemoryPairingCentral,
+} from '../platform/pairingCentral/pairingCentral.memory';
+import { RadioPairingCentral } from '../platform/pairingCentral/radioPairingCentral';
 
 /** What the pipe needs of the simulator's radio (`simulator.bluetooth`). */
 export interface RadioHost {
@@ -87,3 +97,25 @@ export const simulatedBluetoothPlatform = {
   bluetoothLowEnergy: simulatedBluetooth,
   memoryBluetoothLowEnergy: simulatedBluetooth,
 };
+
+/** Points the app's pairing central at `source`'s radio; answers the central. */
+export function attachSimulatedPairingCentral(source: RadioSource): MemoryPairingCentral {
+  memoryPairingCentral.attach(inProcessRadioLink(source));
+  return memoryPairingCentral;
+}
+
+/** A pairing central of its own over the simulator's radio (a second phone, say). */
+export function simulatedPairingCentral(source: RadioSource): RadioPairingCentral {
+  return new RadioPairingCentral(simulatedCentral(source));
+}
+
+/** The `code` that a call to a simulated central fails with, or "none" when it goes through. */
+export async function failureCode(call: Promise<unknown>): Promise<string> {
+  try {
+    await call;
+    return 'none';
+  } catch (error) {
+    const code = error instanceof Error ? (error as Error & { code?: unknown }).code : undefined;
+    return typeof code === 'string' ? code : `no code (${String(error)})`;
+  }
+}

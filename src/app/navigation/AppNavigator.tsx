@@ -18,6 +18,7 @@ import { AuthenticationNavigator } from '../../components/authentication/Authent
 import { betaFirmwareSelectionRoute, cookerDetailsRoute } from '../../components/cookerDetails';
 import { GEN3_PAIRING_FLOW, gen3PairingFlowRoute } from '../../components/gen3pairing';
 import { OTAUpdateNavigator } from '../../components/ota';
+import { EditProfileNavigator } from '../../components/profile/EditProfileNavigator';
 import { profileViewRoute } from '../../components/profile/ProfileView';
 import { RecipeEditNavigator } from '../../components/recipes/RecipeEditNavigator';
 import { settingsViewRoute } from '../../components/settings';
@@ -105,10 +106,6 @@ export const Cookers = createStackNavigatorWithDefaultHeader({
   [GEN3_PAIRING_FLOW]: gen3PairingFlowRoute,
   [COOKING_CONTAINER]: cookingContainerRoute,
 });
-
-export const EditProfileNavigator = createStackNavigatorWithDefaultHeader(
-  placeholderRoutes([ProfileRoute.EDIT_PROFILE, ProfileRoute.UPDATE_EMAIL]),
-);
 
 const HomeTabButton = createTabBarButton(HomeTabIcon);
 const GuidesTabButton = createTabBarButton(GuideTabIcon);

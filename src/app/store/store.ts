@@ -1,6 +1,7 @@
 // The one action store: discovery and pairing progress, the signed-in user's id and the flag
 // that skips the pairing offer. Nothing of it is kept between starts.
 import { configureStore } from '@reduxjs/toolkit';
+import type { Bluetooth } from '../../components/gen3pairing/bluetooth/Bluetooth';
 import { bluetoothSlice } from './bluetoothSlice';
 import { deviceStatesSlice } from './deviceStatesSlice';
 import { pairingSlice } from './pairingSlice';
@@ -13,14 +14,26 @@ const reducer = {
   pairing: pairingSlice.reducer,
 };
 
+/** What the asynchronous actions use in place of the program's own (a test's fakes). */
+export type StoreServices = {
+  readonly bluetoothStack?: Pick<
+    Bluetooth,
+    'poweredOn' | 'powerOn' | 'startScanningForPeripherals'
+  >;
+};
+
 /** A store in its starting state; the app makes one, tests make their own. */
-export function createAppStore() {
+export function createAppStore(services: StoreServices = {}) {
   return configureStore({
     reducer,
     // Pairing records hold live subscription objects of the Bluetooth central, and `setUser`
     // carries the Firebase user: neither is plain data, so neither development check applies.
     middleware: getDefaultMiddleware =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        thunk: { extraArgument: services },
+      }),
     devTools: true,
   });
 }

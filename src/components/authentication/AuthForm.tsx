@@ -51,6 +51,8 @@ export function AuthTextInput({ style, ...props }: AuthTextInputProps): React.JS
 
 export type AuthPasswordInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
+  /** Reaches the text field, so a form can move the focus to it. */
+  ref?: React.Ref<TextInput>;
 };
 
 export function AuthPasswordInput({ style, ...props }: AuthPasswordInputProps): React.JSX.Element {
@@ -209,8 +211,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 16,
     // the rounded field is the whole control; a browser's focus ring would cut across it
+    // (a ring of style "auto" ignores its width)
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
-  passwordText: { flex: 1 },
+  // may shrink below a browser field's own width, so the visibility button stays in a narrow row
+  passwordText: { flex: 1, minWidth: 0 },
 });

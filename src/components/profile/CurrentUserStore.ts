@@ -132,23 +132,27 @@ export class CurrentUserStore {
   }
 
   /**
-   * Sends the profile, then refreshes the user from the server whether or not the send worked.
-   * The refresh is kept only while the same user is still signed in.
+   * Sends the profile, then refreshes the user from the server whether or not the send worked;
+   * yields whether it did, so the editor can tell the user. The refresh is kept only while
+   * the same user is still signed in.
    */
-  async updateUser(editableUser: { toJSON(): ProfileBody }): Promise<void> {
+  async updateUser(editableUser: { toJSON(): ProfileBody }): Promise<boolean> {
     const user = this.currentUser;
     if (!user) {
       throw new Error('No user is signed in');
     }
+    let sent = true;
     try {
       await this.client.put(`/users/${pathSegment(user.id)}`, editableUser.toJSON());
     } catch (error) {
+      sent = false;
       console.log('Error updating recipe user', describeError(error));
     }
     const refreshed = await user.updateUserDetailsFromRecipeUser(this.client);
     if (this.currentUser?.id === user.id) {
       this.user = refreshed;
     }
+    return sent;
   }
 }
 

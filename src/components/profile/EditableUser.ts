@@ -104,12 +104,16 @@ export class EditableUser {
     this.profileImage = image;
   }
 
-  /** Starts the update and returns at once; the editor closes right after. */
-  save(): void {
+  /**
+   * Starts the update and returns at once, with whether the profile reached the server to
+   * come (never a failure); the editor closes right after.
+   */
+  save(): Promise<boolean> {
     const body = this.toJSON();
     console.log('Saving the profile', JSON.stringify(body));
-    this.currentUserStore.updateUser(this).catch(error => {
+    return this.currentUserStore.updateUser(this).catch(error => {
       console.warn('The profile was not saved', error instanceof Error ? error.message : error);
+      return false;
     });
   }
 

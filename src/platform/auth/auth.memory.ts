@@ -26,6 +26,7 @@ export type MemoryAuthOperation =
   | 'confirmPasswordReset'
   | 'applyActionCode'
   | 'reload'
+  | 'reauthenticate'
   | 'delete';
 
 /** A mail Firebase would have sent, with the one-time code its link carries. */
@@ -140,6 +141,18 @@ class MemoryAuthUser implements SignedInUser {
   async reload(): Promise<void> {
     this.owner.check('reload');
     this.owner.checkExists(this.account);
+  }
+
+  async reauthenticateWithPassword(password: string): Promise<void> {
+    this.owner.check('reauthenticate');
+    this.owner.checkExists(this.account);
+    // As the emulator answers: an empty password is missing, any other mismatch wrong.
+    if (password === '') {
+      throw new AuthError('auth/missing-password');
+    }
+    if (this.account.password !== password) {
+      throw new AuthError('auth/wrong-password');
+    }
   }
 
   async delete(): Promise<void> {
@@ -449,6 +462,9 @@ class MemoryAuth implements AccountAuth {
           user.sendEmailVerification(settings),
         ),
         reload: checked('reload', () => user.reload()),
+        reauthenticateWithPassword: checked('reauthenticate', (password: string) =>
+          user.reauthenticateWithPassword(password),
+        ),
         delete: checked('delete', async () => {
           await user.delete();
           if (this.user === guarded) {

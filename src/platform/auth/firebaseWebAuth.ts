@@ -17,6 +17,7 @@ import {
   initializeAuth,
   OAuthProvider,
   onAuthStateChanged,
+  reauthenticateWithCredential,
   reload,
   sendEmailVerification,
   sendPasswordResetEmail,
@@ -30,7 +31,8 @@ import {
 import { adaptSdkAuth } from './sdkAuth';
 import type { AccountAuth } from './types';
 
-function firebaseApp(projectId: string): FirebaseApp {
+/** The project's one Firebase app, shared by the web SDK's services. */
+export function firebaseApp(projectId: string): FirebaseApp {
   const existing = getApps().find(app => app.options.projectId === projectId);
   // The emulator takes any API key; a "demo-" project never reaches the real service.
   return (
@@ -74,6 +76,7 @@ export function adaptFirebaseWebAuth(firebaseAuth: FirebaseAuth): AccountAuth {
     updateProfile,
     sendEmailVerification,
     reload,
+    reauthenticateWithCredential,
     deleteUser,
     providers: {
       password: (email, password) => EmailAuthProvider.credential(email, password),

@@ -1,11 +1,12 @@
 // The app's Firebase Authentication over either Firebase SDK (the phone's, the web one): both
 // offer the same modular functions over users, credentials and settings of the same shape.
-import type {
-  AccountAuth,
-  ActionCodeSettings,
-  AuthCredential,
-  CredentialSignIn,
-  SignedInUser,
+import {
+  AuthError,
+  type AccountAuth,
+  type ActionCodeSettings,
+  type AuthCredential,
+  type CredentialSignIn,
+  type SignedInUser,
 } from './types';
 
 /** The settings in the shape both Firebase SDKs take. */
@@ -46,6 +47,7 @@ export type SdkFunctions<A, U extends SdkUser, C, R extends { user: U }> = {
   updateProfile(user: U, profile: { displayName: string }): Promise<void>;
   sendEmailVerification(user: U, settings: SdkSettings): Promise<void>;
   reload(user: U): Promise<void>;
+  reauthenticateWithCredential(user: U, credential: C): Promise<unknown>;
   deleteUser(user: U): Promise<void>;
   providers: SdkProviders<C>;
 };
@@ -105,6 +107,12 @@ export function adaptSdkAuth<
     sendEmailVerification: settings =>
       sdk.sendEmailVerification(user, sdkActionCodeSettings(settings)),
     reload: () => sdk.reload(user),
+    reauthenticateWithPassword: async password => {
+      if (!user.email) {
+        throw new AuthError('auth/missing-email');
+      }
+      await sdk.reauthenticateWithCredential(user, sdk.providers.password(user.email, password));
+    },
     delete: () => sdk.deleteUser(user),
   });
   const view = (user: U): SignedInUser => {

@@ -20,6 +20,11 @@ export interface SignedInUser extends AuthUser {
   sendEmailVerification(settings: ActionCodeSettings): Promise<void>;
   /** Fetches the account again (after the address was confirmed elsewhere, say). */
   reload(): Promise<void>;
+  /**
+   * Proves again that the user holds the account's password, before a change that needs a
+   * recent sign-in; a wrong one fails with "auth/wrong-password" (or "auth/invalid-credential").
+   */
+  reauthenticateWithPassword(password: string): Promise<void>;
   /** Deletes the account; the user is signed out. */
   delete(): Promise<void>;
 }

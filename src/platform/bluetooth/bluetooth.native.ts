@@ -1,7 +1,7 @@
 // The phone's central over react-native-ble-plx. ble-plx has no scan length, end-of-scan
 // event, discovered list or connection events of its own; they are kept here.
 import { Platform } from 'react-native';
-import { BleManager, State, type Device, type Subscription } from 'react-native-ble-plx';
+import { BleManager, type Device, type Subscription } from 'react-native-ble-plx';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { shortBluetoothUUID } from './uuid';
 import type {
@@ -11,6 +11,7 @@ import type {
   DiscoveredPeripheral,
   Unsubscribe,
 } from './types';
+import { BLE_ADAPTER_STATES as STATES } from './bleAdapterStates';
 
 type Listener<T extends unknown[]> = (...args: T) => void;
 
@@ -31,15 +32,6 @@ function listeners<T extends unknown[]>() {
     },
   };
 }
-
-const STATES: Record<string, BluetoothAdapterState> = {
-  [State.PoweredOn]: 'on',
-  [State.PoweredOff]: 'off',
-  [State.Resetting]: 'resetting',
-  [State.Unauthorized]: 'unauthorized',
-  [State.Unsupported]: 'unsupported',
-  [State.Unknown]: 'unknown',
-};
 
 const stateChanged = listeners<[BluetoothAdapterState]>();
 const connected = listeners<[string]>();

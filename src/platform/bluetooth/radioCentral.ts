@@ -31,9 +31,27 @@ export interface RadioLinkHandlers {
 /** Opens a connection to the radio; the handlers hear of it. */
 export type RadioLinkFactory = (handlers: RadioLinkHandlers) => RadioLink;
 
-/** The radio refused an operation, or could not be reached. */
+/**
+ * The radio refused an operation, or could not be reached. `code` is the radio's own for a
+ * refusal ("timeout", "cancelled", "not-connected", "off", …), "unreachable" when there is no
+ * radio and "lost" when the connection to it went away.
+ */
 export class RadioError extends Error {
   override readonly name = 'RadioError';
+
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
+/** A peripheral this central has seen, as the radio knows it now. */
+export interface RadioDevice {
+  id: string;
+  name?: string;
+  connected: boolean;
 }
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
@@ -122,14 +140,17 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
   }
 
   checkState(): void {
-    this.request('state').then(
-      state => {
-        const known = ADAPTER_STATES.find(entry => entry === state);
-        this.stateChanged.emit(known ?? 'unknown');
-      },
-      // no radio to ask: there is no Bluetooth here
-      () => this.stateChanged.emit('unsupported'),
-    );
+    this.adapterState().then(state => this.stateChanged.emit(state));
+  }
+
+  /** The adapter's state now; "unsupported" when there is no radio to ask. */
+  async adapterState(): Promise<BluetoothAdapterState> {
+    try {
+      const state = await this.request('state');
+      return ADAPTER_STATES.find(entry => entry === state) ?? 'unknown';
+    } catch {
+      return 'unsupported';
+    }
   }
 
   async enable(): Promise<void> {
@@ -147,7 +168,10 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
       allowDuplicates: options?.allowDuplicates ?? false,
     };
     this.scanning = scan;
-    scan.timer = setTimeout(() => this.endScan(), seconds * 1000);
+    // an endless scan runs until stopped
+    if (Number.isFinite(seconds)) {
+      scan.timer = setTimeout(() => this.endScan(), seconds * 1000);
+    }
     try {
       await this.request('scan', { services: [...serviceUUIDs] });
     } catch (error) {
@@ -181,8 +205,58 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
       : [];
   }
 
-  async connect(peripheralID: string): Promise<void> {
-    await this.request('connect', { peripheralId: peripheralID });
+  /** With `timeoutMs`, a connect that the radio has not completed by then fails ("timeout"). */
+  async connect(peripheralID: string, options?: { timeoutMs?: number }): Promise<void> {
+    await this.request('connect', {
+      peripheralId: peripheralID,
+      ...(options?.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
+    });
+  }
+
+  /** Ends the link or a connect still waiting; refused ("not-connected") when there is neither. */
+  async cancelConnection(peripheralID: string): Promise<void> {
+    await this.request('cancel', { peripheralId: peripheralID });
+  }
+
+  /** Asks for a larger MTU on the link; answers the link's MTU. */
+  async requestMTU(peripheralID: string, mtu: number): Promise<number> {
+    const result = await this.request('mtu', { peripheralId: peripheralID, mtu });
+    if (typeof result !== 'number') {
+      throw new RadioError('The radio answered no MTU');
+    }
+    return result;
+  }
+
+  /** The characteristic's value; empty when it has none. */
+  async read(
+    peripheralID: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+  ): Promise<Uint8Array> {
+    const value = await this.request('read', {
+      peripheralId: peripheralID,
+      service: serviceUUID,
+      characteristic: characteristicUUID,
+    });
+    return base64ToBytes(typeof value === 'string' ? value : '');
+  }
+
+  /** The peripherals among `peripheralIDs` that this central has seen, in that order. */
+  async devices(peripheralIDs: readonly string[]): Promise<RadioDevice[]> {
+    const list = await this.request('devices', { peripheralIds: [...peripheralIDs] });
+    return Array.isArray(list)
+      ? list.flatMap(entry =>
+          isRecord(entry) && typeof entry.id === 'string'
+            ? [
+                {
+                  id: entry.id,
+                  ...(typeof entry.name === 'string' ? { name: entry.name } : {}),
+                  connected: entry.connected === true,
+                },
+              ]
+            : [],
+        )
+      : [];
   }
 
   async isConnected(peripheralID: string): Promise<boolean> {
@@ -270,7 +344,7 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
   private open(): Promise<RadioLink> {
     const factory = this.factory;
     if (!factory) {
-      return Promise.reject(new RadioError('No radio to reach'));
+      return Promise.reject(new RadioError('No radio to reach', 'unreachable'));
     }
     let current = this.current;
     if (!current) {
@@ -294,7 +368,7 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
             }
           },
           closed: reason => {
-            rejectOpen(new RadioError(`The radio cannot be reached: ${reason}`));
+            rejectOpen(new RadioError(`The radio cannot be reached: ${reason}`, 'unreachable'));
             if (this.current === entry) {
               this.lost(entry, reason);
             }
@@ -305,6 +379,7 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
         return Promise.reject(
           new RadioError(
             `The radio cannot be reached: ${error instanceof Error ? error.message : String(error)}`,
+            'unreachable',
           ),
         );
       }
@@ -313,7 +388,7 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
     return opened.then(() => {
       const link = current.link;
       if (!link || this.current !== current) {
-        throw new RadioError('The radio connection was closed');
+        throw new RadioError('The radio connection was closed', 'lost');
       }
       return link;
     });
@@ -346,7 +421,10 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
         pending?.resolve(message.result);
       } else {
         pending?.reject(
-          new RadioError(typeof message.error === 'string' ? message.error : 'The radio refused'),
+          new RadioError(
+            typeof message.error === 'string' ? message.error : 'The radio refused',
+            typeof message.code === 'string' ? message.code : undefined,
+          ),
         );
       }
       return;
@@ -413,7 +491,7 @@ export class RadioCentral extends CentralEvents implements BluetoothLowEnergy {
     const pending = [...this.pending.values()];
     this.pending.clear();
     for (const request of pending) {
-      request.reject(new RadioError(`The radio connection was lost: ${reason}`));
+      request.reject(new RadioError(`The radio connection was lost: ${reason}`, 'lost'));
     }
     for (const peripheralID of [...this.connected]) {
       this.dropped(peripheralID);

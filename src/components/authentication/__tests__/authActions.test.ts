@@ -60,6 +60,7 @@ class FakeAuth {
         await this.verificationAnswer;
       },
       reload: async () => {},
+      reauthenticateWithPassword: async () => {},
       delete: async () => {
         this.deleted.push(uid);
         this.user = null;

@@ -131,7 +131,7 @@ describe('CurrentUserStore', () => {
   it('sends the profile and takes the server’s profile back', async () => {
     const { http, store } = setup();
     store.user = signedIn();
-    await store.updateUser(form);
+    expect(await store.updateUser(form)).toBe(true);
     expect(http.requests.map(r => [r.method, r.path, r.body])).toEqual([
       ['PUT', '/users/u1', { first_name: 'Mary', last_name: 'Jones' }],
       ['GET', '/users/u1', undefined],
@@ -139,11 +139,11 @@ describe('CurrentUserStore', () => {
     expect(store.user?.name).toBe('Mary Jones');
   });
 
-  it('still refreshes the user after a failed send, and only logs the failure', async () => {
+  it('still refreshes the user after a failed send, and tells its caller the send failed', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = setup({ status: 500 });
     store.user = signedIn();
-    await store.updateUser(form);
+    expect(await store.updateUser(form)).toBe(false);
     expect(store.user?.name).toBe('Mary Jones');
     expect(log).toHaveBeenCalledWith('Error updating recipe user', expect.any(String));
     log.mockRestore();

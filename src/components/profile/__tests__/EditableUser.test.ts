@@ -152,22 +152,29 @@ describe('EditableUser', () => {
     });
   });
 
-  it('saves through the store without waiting', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { http, store } = storeWith({ name: 'Mary Ann Smith' });
-    http.on('PUT /users/u1', { status: 200 });
-    const form = store.editableUser();
-    form.setLastName('Ann Jones');
+  it.each([
+    ['reached the server', 200, true],
+    ['was refused', 500, false],
+  ])(
+    'saves through the store without waiting, telling whether the profile %s',
+    async (_, status, sent) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { http, store } = storeWith({ name: 'Mary Ann Smith' });
+      http.on('PUT /users/u1', { status });
+      const form = store.editableUser();
+      form.setLastName('Ann Jones');
 
-    expect(form.save()).toBeUndefined();
-    await settle();
+      const saving = form.save();
+      await settle();
 
-    expect(http.requests[0]).toMatchObject({
-      method: 'PUT',
-      body: { first_name: 'Mary', last_name: 'Ann Jones' },
-    });
-    log.mockRestore();
-  });
+      expect(http.requests[0]).toMatchObject({
+        method: 'PUT',
+        body: { first_name: 'Mary', last_name: 'Ann Jones' },
+      });
+      await expect(saving).resolves.toBe(sent);
+      log.mockRestore();
+    },
+  );
 
   it('leaves no unhandled rejection when saved with nobody signed in', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -178,10 +185,11 @@ describe('EditableUser', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
 
-    form.save();
+    const saving = form.save();
     await settle();
 
     process.off('unhandledRejection', unhandled);
+    await expect(saving).resolves.toBe(false);
     expect(unhandled).not.toHaveBeenCalled();
     expect(http.requests).toEqual([]);
     expect(warn).toHaveBeenCalledWith('The profile was not saved', 'No user is signed in');
