@@ -343,7 +343,7 @@ test('the disconnected page leads to the product selector and home', async ({ pa
   await fastForward(page, 35_000);
   await expect(page.getByTestId('cook-disconnected')).toBeVisible();
   await page.getByText('Reconnect your Vemko').click();
-  await expect(page.getByTestId('placeholder-ProductSelectorView')).toBeVisible();
+  await expect(page.getByTestId('product-selector')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('cook-disconnected')).toBeVisible();
   await page.getByRole('button', { name: 'Try Again' }).click();

@@ -24,6 +24,8 @@ export const buildSettings = {
   privacyContactEmailAddress: 'privacy@vemko.com',
   /** Help-centre article on making a warranty claim, linked from the warranty. */
   warrantyHelpURL: 'https://help.vemko.com/hc/en-us/articles/360032626850',
+  /** Help-centre article the pairing flow's Troubleshoot button opens. */
+  pairingTroubleshootURL: 'https://help.vemko.com/hc/en-us/articles/360032626840',
   /** The help centre's front page, linked from the safety information. */
   safetyHelpURL: 'https://help.vemko.com/',
   /** Host of the cooking guides' pictures (categories, guides, steps, variations). */

@@ -7,16 +7,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CookerBar } from '../../components/cooking/CookerStatusBar';
-import {
-  COOKING_CONTAINER,
-  CookerViewNavigator,
-  cookingContainerRoute,
-} from '../../components/cooking/cookScreen';
+import { Cookers } from '../../components/cookers';
+import { CookerViewNavigator } from '../../components/cooking/cookScreen';
 import { CookingSetTemperatureNavigator } from '../../components/cooking/forms/CookingSetTemperatureNavigator';
 import { CookingSetTimerNavigator } from '../../components/cooking/forms/CookingSetTimerNavigator';
 import { AuthenticationNavigator } from '../../components/authentication/AuthenticationNavigator';
 import { betaFirmwareSelectionRoute, cookerDetailsRoute } from '../../components/cookerDetails';
-import { GEN3_PAIRING_FLOW, gen3PairingFlowRoute } from '../../components/gen3pairing';
 import { OTAUpdateNavigator } from '../../components/ota';
 import { EditProfileNavigator } from '../../components/profile/EditProfileNavigator';
 import { profileViewRoute } from '../../components/profile/ProfileView';
@@ -37,16 +33,7 @@ import { CookTabIcon, CookTabLabel, createTabBarButton, ProfileTabIconWithBadge 
 import { createStackNavigatorWithDefaultHeader } from './createStackNavigatorWithDefaultHeader';
 import { PairingModal } from './PairingModalSlot';
 import { placeholderRoutes } from './PlaceholderScreen';
-import {
-  AppRoute,
-  FavoritesRoute,
-  GuidesRoute,
-  HomeRoute,
-  K12_WIFI_CONNECTION_NAVIGATOR,
-  PRODUCT_SELECTOR_VIEW,
-  ProfileRoute,
-  TabRoute,
-} from './routes';
+import { AppRoute, FavoritesRoute, GuidesRoute, HomeRoute, ProfileRoute, TabRoute } from './routes';
 
 const TAB_LABEL_COLOR = '#646464';
 
@@ -101,11 +88,7 @@ export const Guides = createStackNavigatorWithDefaultHeader(
   ]),
 );
 
-export const Cookers = createStackNavigatorWithDefaultHeader({
-  ...placeholderRoutes([PRODUCT_SELECTOR_VIEW, K12_WIFI_CONNECTION_NAVIGATOR]),
-  [GEN3_PAIRING_FLOW]: gen3PairingFlowRoute,
-  [COOKING_CONTAINER]: cookingContainerRoute,
-});
+export { Cookers };
 
 const HomeTabButton = createTabBarButton(HomeTabIcon);
 const GuidesTabButton = createTabBarButton(GuideTabIcon);

@@ -1,4 +1,2 @@
-// Where the third-generation pairing sheet sits over the tabs; the pairing flow fills it.
-export function PairingModal(): null {
-  return null;
-}
+// Where the third-generation pairing sheet sits over the tabs.
+export { PairingModal } from '../../components/gen3pairing/PairingModal';

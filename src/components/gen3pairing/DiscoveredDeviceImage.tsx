@@ -1,18 +1,11 @@
-// The current peripheral's model (from the discovery slice) and its picture. The picture is
-// drawn rather than loaded, so it scales to whatever box a page gives it.
+// The picture of the current peripheral's model, drawn rather than loaded so it scales to
+// whatever box a page gives it.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../app/store/hooks';
 import { pairingFlowTheme } from './kit/pairingFlowTheme';
+import { usePeripheralClass } from './peripheralAccessors';
 
-/** The class of the discovered cooker being paired, else the slice's own; empty when unknown. */
-export function usePeripheralClass(): { peripheralClass: string } {
-  const peripheralClass = useAppSelector(({ bluetooth }) => {
-    const discovered = bluetooth.discoveredPeripherals.entities[bluetooth.currentPeripheralId];
-    return discovered?.class || bluetooth.currentPeripheralClass;
-  });
-  return { peripheralClass };
-}
+export { usePeripheralClass } from './peripheralAccessors';
 
 type CookerLook = {
   readonly body: string;
@@ -28,8 +21,9 @@ const LOOKS: Readonly<Record<'k31' | 'k32' | 'k33', CookerLook>> = {
   k33: { body: pairingFlowTheme.gray2B, cap: '#1C1C1D', bodyHeight: '52%', width: '76%' },
 };
 
-const lookOf = (peripheralClass: string): CookerLook =>
-  peripheralClass === 'k32' || peripheralClass === 'k33' ? LOOKS[peripheralClass] : LOOKS.k31;
+/** The picture drawn for a class: the K31's for any other or none. */
+const pictureOf = (peripheralClass: string): keyof typeof LOOKS =>
+  peripheralClass === 'k32' || peripheralClass === 'k33' ? peripheralClass : 'k31';
 
 export function DiscoveredDeviceImage({
   styles: override,
@@ -37,11 +31,12 @@ export function DiscoveredDeviceImage({
   styles?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const { peripheralClass } = usePeripheralClass();
-  const look = lookOf(peripheralClass);
+  const picture = pictureOf(peripheralClass);
+  const look = LOOKS[picture];
   return (
     <View
       style={[styles.frame, override]}
-      testID={`discovered-device-image-${peripheralClass || 'k31'}`}
+      testID={`discovered-device-image-${picture}`}
       accessibilityRole="image"
     >
       <View style={[styles.cooker, { width: look.width }]}>

@@ -10,7 +10,12 @@ import { useVemkoDeviceState } from '../../cooker-model/RootDeviceStateStore';
 import { OTAUpdateController } from '../ota/OTAUpdateController';
 import { OTAUpdateState } from '../ota/OTAUpdateState';
 import { DiscoveredDeviceImage } from './DiscoveredDeviceImage';
-import { firmwareVersionText, updateCompleteText, updatingStatusText } from './firmwareTexts';
+import {
+  firmwareFailureStep,
+  firmwareVersionText,
+  updateCompleteText,
+  updatingStatusText,
+} from './firmwareTexts';
 import { PairingFlowScreenLayout } from './kit/PairingFlowScreenLayout';
 import { PairingFlowText } from './kit/PairingFlowText';
 import { pairingFlowTheme } from './kit/pairingFlowTheme';
@@ -166,16 +171,26 @@ export const FirmwareUpdating = observer(function FirmwareUpdatingPage({
       stopFollowingStep();
     };
   }, [controller, status, navigation]);
+  // A stuck update says so and offers its way on; Cancel still leaves.
+  const failure = firmwareFailureStep(controller.currentStep);
   return (
     <PairingFlowScreenLayout
       testID="firmware-updating"
       progress={FIRMWARE_PROGRESS}
       secondaryButtonTitle="Cancel"
       onPressSecondaryButton={goHome}
+      {...(failure
+        ? {
+            buttonTitle: failure.buttonTitle,
+            onSubmit: () => {
+              controller[failure.retry]();
+            },
+          }
+        : {})}
     >
       <PageText
-        title="Updating Firmware"
-        text={status.statusText}
+        title={failure?.title ?? 'Updating Firmware'}
+        text={failure?.text ?? status.statusText}
         testID="firmware-update-status"
       />
     </PairingFlowScreenLayout>

@@ -31,3 +31,41 @@ export function updateCompleteText(state: {
 }): string {
   return `Firmware is up to date.\nVersion: ${state.firmwareVersion} ${state.firmwareVariant}`;
 }
+
+/** What the updating page shows, and offers, while the update is stuck at a failure step. */
+export type FirmwareFailureStep = {
+  readonly title: string;
+  readonly text: string;
+  readonly buttonTitle: string;
+  readonly retry:
+    | 'startOTAUpdate'
+    | 'keepWaitingForOTAUpdateCompleted'
+    | 'keepWaitingForRealCertificateCatalog';
+};
+
+const STILL_WORKING = {
+  title: 'Still working...',
+  text: "Does your Vemko still look like it's updating? If so, wait for it to finish.",
+  buttonTitle: 'Keep Waiting',
+} as const;
+
+const FAILURE_STEPS: Readonly<Record<string, FirmwareFailureStep>> = {
+  [OTAUpdateState.UpdateFailedToStart]: {
+    title: 'Something went wrong',
+    text: "The update wasn't successful or didn't begin",
+    buttonTitle: 'Try Again',
+    retry: 'startOTAUpdate',
+  },
+  [OTAUpdateState.TimedOutConfirmingUpdate]: {
+    ...STILL_WORKING,
+    retry: 'keepWaitingForOTAUpdateCompleted',
+  },
+  [OTAUpdateState.TimedOutConfirmingRealCertificateCatalog]: {
+    ...STILL_WORKING,
+    retry: 'keepWaitingForRealCertificateCatalog',
+  },
+};
+
+export function firmwareFailureStep(step: string): FirmwareFailureStep | undefined {
+  return Object.hasOwn(FAILURE_STEPS, step) ? FAILURE_STEPS[step] : undefined;
+}

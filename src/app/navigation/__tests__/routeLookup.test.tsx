@@ -5,33 +5,29 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 import { CurrentUserContext, defaultCurrentUserContextValue } from '../../CurrentUserContext';
 import { LocaleContext, LocaleStore } from '../../locale';
+import { focusedRoutePath } from '../../../test-support/navigation';
+import { createAppStore } from '../../store/store';
 import { AppNavigator } from '../AppNavigator';
 import { navigateNested } from '../operations';
 
 function showTree(showCookingView = jest.fn()) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
-    <CurrentUserContext.Provider value={{ ...defaultCurrentUserContextValue, showCookingView }}>
-      <LocaleContext.Provider value={new LocaleStore()}>
-        <NavigationContainer ref={navigation} navigationInChildEnabled>
-          <AppNavigator />
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </CurrentUserContext.Provider>,
+    <Provider store={createAppStore()}>
+      <CurrentUserContext.Provider value={{ ...defaultCurrentUserContextValue, showCookingView }}>
+        <LocaleContext.Provider value={new LocaleStore()}>
+          <NavigationContainer ref={navigation} navigationInChildEnabled>
+            <AppNavigator />
+          </NavigationContainer>
+        </LocaleContext.Provider>
+      </CurrentUserContext.Provider>
+    </Provider>,
   );
   const go = (name: string, params?: object) => act(() => navigation.navigate(name, params));
-  const focusedPath = (): string[] => {
-    const names: string[] = [];
-    let state: any = navigation.getRootState();
-    while (state) {
-      const route = state.routes[state.index ?? 0];
-      names.push(route.name);
-      state = route.state;
-    }
-    return names;
-  };
+  const focusedPath = () => focusedRoutePath(navigation);
   return { navigation, go, focusedPath };
 }
 

@@ -153,12 +153,17 @@ describe('the firmware pages of the pairing flow', () => {
     expect(textOf('firmware-update-status')).toContain('Updating: 10%');
   });
 
-  it('keep the last status on a failed start, and leave with "Cancel" or "Not Now"', async () => {
-    const { goHome, page } = showFlow(undefined, { offer: null });
+  it('say a start failed and offer "Try Again", and leave with "Cancel" or "Not Now"', async () => {
+    const { cooker, goHome, page } = showFlow(undefined, { offer: null });
     await press('Update Now');
     await act(() => settle());
     expect(page()).toBe('FirmwareUpdating');
-    expect(textOf('firmware-update-status')).toContain('Updating: 0%');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(textOf('firmware-update-status')).toBe("The update wasn't successful or didn't begin");
+    const asked = cooker.getAvailableFirmwareInfo.mock.calls.length;
+    await press('Try Again');
+    await act(() => settle());
+    expect(cooker.getAvailableFirmwareInfo.mock.calls.length).toBeGreaterThan(asked);
     await press('Cancel');
     expect(goHome).toHaveBeenCalledTimes(1);
 

@@ -1,7 +1,7 @@
 // The frame of every pairing page: its content above a bar with the flow's progress and two
 // bottom buttons.
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RefreshIcon } from '../../ui';
 import { PairingFlowText } from './PairingFlowText';
@@ -9,16 +9,23 @@ import { DEFAULT_TEXT_COLOR, pairingFlowTheme } from './pairingFlowTheme';
 
 const MIN_FILL_WIDTH = 8;
 
+/** The fill's width on a track `trackWidth` wide; 0 draws none, any other progress at least 8. */
+export function progressFillWidth(progress: number, trackWidth: number): number {
+  const percent = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 100) : 0;
+  if (percent === 0) {
+    return 0;
+  }
+  return Math.max((Math.max(trackWidth, 0) * percent) / 100, MIN_FILL_WIDTH);
+}
+
 export function ProgressBar({ progress }: { progress: number }): React.JSX.Element {
-  const percent = Math.min(Math.max(progress, 0), 100);
+  // The fill is drawn in points from the track's measured width, so the least width holds.
+  const [trackWidth, setTrackWidth] = React.useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
+  const width = progressFillWidth(progress, trackWidth);
   return (
-    <View style={styles.track} testID="pairing-progress-bar">
-      {percent > 0 ? (
-        <View
-          testID="pairing-progress-fill"
-          style={[styles.fill, { width: `${percent}%`, minWidth: MIN_FILL_WIDTH }]}
-        />
-      ) : null}
+    <View style={styles.track} testID="pairing-progress-bar" onLayout={onLayout}>
+      {width > 0 ? <View testID="pairing-progress-fill" style={[styles.fill, { width }]} /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { focusedRoutePath } from '../../../../test-support/navigation';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -48,16 +49,7 @@ function show() {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  const focusedPath = (): string[] => {
-    const names: string[] = [];
-    let state: any = navigation.getRootState();
-    while (state) {
-      const route = state.routes[state.index ?? 0];
-      names.push(route.name);
-      state = route.state;
-    }
-    return names;
-  };
+  const focusedPath = (): string[] => focusedRoutePath(navigation);
   return { navigation, focusedPath };
 }
 

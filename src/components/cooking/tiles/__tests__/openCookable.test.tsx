@@ -1,3 +1,4 @@
+import { focusedRoutePath } from '../../../../test-support/navigation';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -88,16 +89,7 @@ function showCookScreenFor(cookable: Cookable) {
     </NavigationContainer>,
   );
   act(() => navigation.navigate('CookerViewNavigator'));
-  const focusedPath = (): string[] => {
-    const names: string[] = [];
-    let state: any = navigation.getRootState();
-    while (state) {
-      const route = state.routes[state.index ?? 0];
-      names.push(route.name);
-      state = route.state;
-    }
-    return names;
-  };
+  const focusedPath = (): string[] => focusedRoutePath(navigation);
   const rootRoutes = () => navigation.getRootState()?.routes.map(route => route.name);
   return { navigation, focusedPath, rootRoutes };
 }

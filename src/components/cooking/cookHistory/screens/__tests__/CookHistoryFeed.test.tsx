@@ -1,3 +1,4 @@
+import { focusedRoutePath } from '../../../../../test-support/navigation';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -230,16 +231,7 @@ async function showFeed(entries: ConnectedCookEntry[], options: Options = {}) {
       await store.cookHistoryCursor.fetchCookHistory();
     });
   }
-  const focusedPath = (): string[] => {
-    const names: string[] = [];
-    let state: any = navigation.getRootState();
-    while (state) {
-      const route = state.routes[state.index ?? 0];
-      names.push(route.name);
-      state = route.state;
-    }
-    return names;
-  };
+  const focusedPath = (): string[] => focusedRoutePath(navigation);
   return {
     cloud,
     store,

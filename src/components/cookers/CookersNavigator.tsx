@@ -1,0 +1,142 @@
+// The device tab's stack: the product selector, every pairing flow it leads to, and the cook
+// screen. Each flow's header control leaves it in one step.
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigatorWithDefaultHeader,
+  type ScreenOptionsProps,
+} from '../../app/navigation/createStackNavigatorWithDefaultHeader';
+import { placeholderRoutes } from '../../app/navigation/PlaceholderScreen';
+import { K12_WIFI_CONNECTION_NAVIGATOR, PRODUCT_SELECTOR_VIEW } from '../../app/navigation/routes';
+import { COOKING_CONTAINER, cookingContainerRoute } from '../cooking/cookScreen';
+import { GEN3_PAIRING_FLOW, gen3PairingFlowRoute } from '../gen3pairing';
+import { BackIcon, Chevron, CloseIcon, colors, defaultTheme, withKeyboardAvoiding } from '../ui';
+import { ProductSelectorView } from './ProductSelectorView';
+
+export const CookersRoute = {
+  ProductSelectorView: PRODUCT_SELECTOR_VIEW,
+  BluetoothDeviceDiscovery: 'BluetoothDeviceDiscovery',
+  K12WifiConnectionNavigator: K12_WIFI_CONNECTION_NAVIGATOR,
+  PairingNavigator: 'PairingNavigator',
+  WifiPairingNavigator: 'WifiPairingNavigator',
+  Gen3PairingFlow: GEN3_PAIRING_FLOW,
+  CookingContainer: COOKING_CONTAINER,
+} as const;
+
+type StackNavigation = ScreenOptionsProps['navigation'];
+
+/** Back to the stack's first route; from the first route, out of the stack. */
+export function leaveToTop(navigation: StackNavigation): void {
+  if (navigation.getState().index > 0) {
+    navigation.popToTop();
+  } else {
+    navigation.getParent()?.goBack();
+  }
+}
+
+type Control = 'back' | 'down' | 'close';
+
+function HeaderLeaveButton({
+  navigation,
+  control,
+}: {
+  navigation: StackNavigation;
+  control: Control;
+}): React.JSX.Element {
+  const tint = { tintColor: defaultTheme.navigationBarTintColor ?? colors.black };
+  return (
+    <TouchableOpacity
+      testID={`cookers-header-${control}`}
+      accessibilityRole="button"
+      accessibilityLabel={control === 'back' ? 'back' : 'Close'}
+      hitSlop={HIT_SLOP}
+      onPress={() => leaveToTop(navigation)}
+      style={styles.headerButton}
+    >
+      {control === 'down' ? <Chevron down {...tint} /> : null}
+      {control === 'close' ? <CloseIcon {...tint} /> : null}
+      {control === 'back' ? <BackIcon {...tint} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const headerLeft = (navigation: StackNavigation, control: Control) => () => (
+  <HeaderLeaveButton navigation={navigation} control={control} />
+);
+
+/** The discovery flow's step whose header offers a way out to the product selector. */
+const BLUETOOTH_DEVICE_LIST = 'BluetoothDeviceList';
+
+function discoveryOptions({
+  navigation,
+  route,
+}: {
+  navigation: StackNavigation;
+  route: RouteProp<ParamListBase>;
+}): StackNavigationOptions {
+  return getFocusedRouteNameFromRoute(route) === BLUETOOTH_DEVICE_LIST
+    ? { title: 'Choose a Different Vemko', headerLeft: headerLeft(navigation, 'close') }
+    : { title: '' };
+}
+
+const placeholders = placeholderRoutes([
+  CookersRoute.BluetoothDeviceDiscovery,
+  CookersRoute.K12WifiConnectionNavigator,
+  CookersRoute.PairingNavigator,
+  CookersRoute.WifiPairingNavigator,
+]);
+
+const CookersStack = createStackNavigatorWithDefaultHeader(
+  {
+    [CookersRoute.ProductSelectorView]: {
+      screen: ProductSelectorView,
+      navigationOptions: ({ navigation }) => ({
+        title: 'Connect your Vemko',
+        headerLeft: headerLeft(navigation, 'down'),
+      }),
+    },
+    [CookersRoute.BluetoothDeviceDiscovery]: {
+      screen: placeholders[CookersRoute.BluetoothDeviceDiscovery]!,
+      navigationOptions: discoveryOptions,
+    },
+    [CookersRoute.K12WifiConnectionNavigator]:
+      placeholders[CookersRoute.K12WifiConnectionNavigator]!,
+    [CookersRoute.PairingNavigator]: {
+      screen: placeholders[CookersRoute.PairingNavigator]!,
+      navigationOptions: { title: '' },
+    },
+    [CookersRoute.WifiPairingNavigator]: {
+      screen: placeholders[CookersRoute.WifiPairingNavigator]!,
+      navigationOptions: { title: '' },
+    },
+    [CookersRoute.Gen3PairingFlow]: gen3PairingFlowRoute,
+    [CookersRoute.CookingContainer]: cookingContainerRoute,
+  },
+  {
+    initialRouteName: CookersRoute.ProductSelectorView,
+    defaultNavigationOptions: ({ navigation }) => ({ headerLeft: headerLeft(navigation, 'back') }),
+  },
+);
+
+function CookersScreen(props: Record<string, unknown>): React.JSX.Element {
+  return (
+    <View style={styles.container}>
+      <CookersStack {...props} />
+    </View>
+  );
+}
+
+export const Cookers = withKeyboardAvoiding(CookersScreen);
+
+const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: defaultTheme.brand.backgroundColor },
+  headerButton: { paddingHorizontal: 16 },
+});

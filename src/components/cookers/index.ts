@@ -1,0 +1,7 @@
+// The device tab: its stack, the product selector and the product table.
+export { Cookers, CookersRoute, leaveToTop } from './CookersNavigator';
+export { DeviceOption } from './DeviceOption';
+export type { DeviceOptionItem } from './DeviceOption';
+export { PRODUCT_OPTIONS } from './productOptions';
+export type { ProductOption } from './productOptions';
+export { ProductSelectorView, productRows } from './ProductSelectorView';
