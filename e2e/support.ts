@@ -127,3 +127,16 @@ export async function openSettings(page: Page, cookerName: string, address = '/'
   await page.getByTestId('profile-settings-button').click();
   await expect(page.getByTestId('settings-view')).toBeVisible();
 }
+
+/** One call of the radio's part of the control API (its cookers, networks and faults). */
+export const radio = (method: string, path: string, body?: unknown): Promise<any> =>
+  control(method, `/bluetooth${path}`, body);
+
+/** Opens the device stack's product selector from the open settings. */
+export async function openProductSelector(page: Page): Promise<void> {
+  await page
+    .getByTestId('settings-view')
+    .getByRole('button', { name: 'Add Another Cooker', exact: true })
+    .click();
+  await expect(page.getByTestId('product-selector')).toBeVisible();
+}

@@ -52,7 +52,7 @@ export const ERROR_CODES = {
  *
  * @typedef {{
  *   failReads: number, wrapInString: number, rejectHello: boolean, extraChunks: number,
- *   cloudDelayMs: number,
+ *   cloudDelayMs: number, failPairing: number,
  * }} PairingFaults
  *
  * One write as it arrived: `wire` is its value as text; `message` its JSON, or `error` and
@@ -135,12 +135,14 @@ export class ThirdGenCooker extends SimulatedPeripheral {
   constructor(radio, options) {
     // sixteen hexadecimal digits, so the first eight (the advertised name) tell cookers apart
     const cookerId = options.cookerId ?? randomHex(16).toUpperCase();
+    // `model` here names the kind; the body's model (its state form) comes from the table
+    const { model, ...rest } = options;
     super(radio, {
-      ...options,
-      kind: options.model,
+      ...rest,
+      kind: model,
       name: options.name === undefined ? cookerId.slice(0, 8) : options.name,
       services: { [PAIRING_SERVICE]: Object.values(C) },
-      bodyType: options.model,
+      bodyType: model,
       cookerId,
     });
     this.radio = radio;
@@ -157,6 +159,7 @@ export class ThirdGenCooker extends SimulatedPeripheral {
       rejectHello: false,
       extraChunks: 0,
       cloudDelayMs: 0,
+      failPairing: 0,
     });
     /** @type {string | null} */
     this.joinedNetwork = null;
@@ -274,6 +277,11 @@ export class ThirdGenCooker extends SimulatedPeripheral {
       reply(failure(ERROR_CODES.noUserId));
       return;
     }
+    if (this.faults.failPairing > 0) {
+      this.faults.failPairing -= 1;
+      reply(failure(ERROR_CODES.unknownUser));
+      return;
+    }
     this.radio.knownUser(userId).then(
       known => {
         if (!known) {
@@ -344,7 +352,12 @@ export class ThirdGenCooker extends SimulatedPeripheral {
   setFaults(faults) {
     super.setFaults(faults);
     const f = this.faults;
-    for (const name of /** @type {const} */ (['failReads', 'wrapInString', 'extraChunks'])) {
+    for (const name of /** @type {const} */ ([
+      'failReads',
+      'wrapInString',
+      'extraChunks',
+      'failPairing',
+    ])) {
       const value = count(faults[name]);
       if (value !== undefined && (name === 'wrapInString' || value !== Infinity)) {
         f[name] = value;

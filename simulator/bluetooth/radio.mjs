@@ -140,7 +140,7 @@ export class Radio {
    * @param {Record<string, unknown>} spec {kind: "k11" | "k12" | "mirel" | "tavin" | "k31" |
    *   "k32" | "k33", id?, name?, rssi?, unit?, waterCelsius?, targetCelsius?, firmwareVersion?,
    *   cookerId? (K12, K3x), replyHeader? (Mirel), deviceId?, productionCertificates? (Tavin),
-   *   code?, chunkSize?, deviceType? (K3x), advertisedServices?}
+   *   code?, chunkSize?, deviceType?, firmwareOffer? (K3x), advertisedServices?}
    */
   addCooker(spec) {
     const kind = String(spec.kind ?? '').toLowerCase();
@@ -203,6 +203,11 @@ export class Radio {
         break;
       default:
         throw new RadioError(`kind is one of k11, k12, mirel, tavin, ${GEN3_MODELS.join(', ')}`);
+    }
+    // A K3x's offer waits on its body for the cloud to list it at its binding.
+    const offer = text('firmwareOffer');
+    if (offer !== undefined && offer !== '' && cooker instanceof ThirdGenCooker) {
+      this.cloud?.setOffer(cooker.body, { version: offer });
     }
     this.cookers.set(cooker.id, cooker);
     this.sighted(cooker);

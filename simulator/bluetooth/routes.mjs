@@ -15,7 +15,9 @@
 //                                                   targetCelsius?, firmwareVersion?,
 //                                                   cookerId? (K12, K3x), replyHeader? (Mirel),
 //                                                   deviceId?, productionCertificates? (Tavin),
-//                                                   code?, chunkSize?, deviceType? (K3x)} → 201
+//                                                   code?, chunkSize?, deviceType?,
+//                                                   firmwareOffer? (K3x: the version the
+//                                                   cloud offers it once bound)} → 201
 //   GET    /control/bluetooth/cookers/:id           its state, link, faults
 //   DELETE /control/bluetooth/cookers/:id           out of range for good; the link drops
 //   POST   /control/bluetooth/cookers/:id/signal    {rssi?, inRange?}
@@ -27,7 +29,8 @@
 //                                                   and for a K3x also {failReads? (a count),
 //                                                   wrapInString? (true or a count of
 //                                                   replies), rejectHello?, extraChunks? (a
-//                                                   count), cloudDelayMs?}
+//                                                   count), cloudDelayMs?, failPairing?
+//                                                   (a count of bindings refused)}
 //   POST   /control/bluetooth/cookers/:id/press     {button}: a key press on a K3x, any text
 //                                                   → {heard: whether a central listens}
 //   POST   /control/bluetooth/cookers/:id/drop      drops the link now

@@ -239,7 +239,14 @@ describe('a simulated third-generation cooker', () => {
       expect(frames).toEqual([
         expect.objectContaining({
           command: 'EVENT_VXC_STATE',
-          payload: expect.objectContaining({ cookerId: COOKER_ID, type: 'k32' }),
+          payload: expect.objectContaining({
+            cookerId: COOKER_ID,
+            type: 'k32',
+            // the third generation's state document, online
+            state: expect.objectContaining({
+              systemInfo: expect.objectContaining({ deviceId: COOKER_ID, online: true }),
+            }),
+          }),
         }),
       ]);
       expect(k32.describe()).toEqual(expect.objectContaining({ boundTo: USER }));
@@ -265,6 +272,34 @@ describe('a simulated third-generation cooker', () => {
       expect(cloud.pairingsOf(USER)).toEqual([]);
       await advanceSeconds(5);
       expect(cloud.pairingsOf(USER)).toEqual([expect.objectContaining({ cookerId: COOKER_ID })]);
+    });
+
+    it('refuses the binding as often as told, then binds', async () => {
+      const { probe, cooker: k32 } = await onWifi();
+      k32.setFaults({ failPairing: 1 });
+      await probe.write('PAIRING', { userId: USER });
+      expect(cloud.pairingsOf(USER)).toEqual([]);
+      await probe.write('PAIRING', { userId: USER });
+      expect(probe.messages('PAIRING')).toEqual([
+        { status: 'failure', errorCode: ERROR_CODES.unknownUser },
+        { status: 'success' },
+      ]);
+      expect(cloud.pairingsOf(USER)).toEqual([expect.objectContaining({ cookerId: COOKER_ID })]);
+    });
+
+    it('is offered the firmware it was added with once the cloud lists it', async () => {
+      const { probe } = await onWifi({ firmwareVersion: '1.2.0', firmwareOffer: '1.3.0' });
+      await probe.write('PAIRING', { userId: USER });
+      expect(frames).toContainEqual({
+        command: 'EVENT_VXC_WIFI_VERSION',
+        payload: [
+          expect.objectContaining({
+            cookerId: COOKER_ID,
+            version: '1.2.0',
+            ota: expect.objectContaining({ available: true, version: '1.3.0' }),
+          }),
+        ],
+      });
     });
 
     it('binds nothing once taken away while the cloud looked the user up', async () => {
