@@ -2,6 +2,7 @@
 // into an image source with the picture's size in points (see vite.config.mts), drawn from its
 // 3x file.
 import type { ImageSourcePropType } from 'react-native';
+import { pictureTable } from '../../ui/pictureTable';
 import { authLogoName, authPictureNames, type AuthPictureName } from './authPictureNames';
 
 export type { AuthPictureName } from './authPictureNames';
@@ -11,18 +12,9 @@ const modules = import.meta.glob<ImageSourcePropType>(
   { eager: true, import: 'default' },
 );
 
-function pictureFor(name: AuthPictureName): ImageSourcePropType {
-  const file = name === authLogoName ? `./${name}.png` : `./auth-button/${name}.png`;
-  const source = modules[file];
-  if (source === undefined) {
-    console.error(`Sign-in picture "${name}" is missing from the build`);
-    return { uri: '' };
-  }
-  return source;
-}
-
-export const authPictures: Readonly<Record<AuthPictureName, ImageSourcePropType>> =
-  Object.fromEntries(authPictureNames.map(name => [name, pictureFor(name)])) as Record<
-    AuthPictureName,
-    ImageSourcePropType
-  >;
+export const authPictures = pictureTable<AuthPictureName>(
+  modules,
+  authPictureNames,
+  name => (name === authLogoName ? `./${name}.png` : `./auth-button/${name}.png`),
+  'Sign-in',
+);

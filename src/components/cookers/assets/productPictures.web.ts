@@ -2,6 +2,7 @@
 // an image source with the picture's size in points (see vite.config.mts), drawn from its 3x
 // file.
 import type { ImageSourcePropType } from 'react-native';
+import { pictureTable } from '../../ui/pictureTable';
 import { productPictureNames, type ProductPictureName } from './productPictureNames';
 
 export type { ProductPictureName } from './productPictureNames';
@@ -11,17 +12,9 @@ const modules = import.meta.glob<ImageSourcePropType>(['./*.png', '!./*@*x.png']
   import: 'default',
 });
 
-function pictureFor(name: ProductPictureName): ImageSourcePropType {
-  const source = modules[`./${name}.png`];
-  if (source === undefined) {
-    console.error(`Product picture "${name}" is missing from the build`);
-    return { uri: '' };
-  }
-  return source;
-}
-
-export const productPictures: Readonly<Record<ProductPictureName, ImageSourcePropType>> =
-  Object.fromEntries(productPictureNames.map(name => [name, pictureFor(name)])) as Record<
-    ProductPictureName,
-    ImageSourcePropType
-  >;
+export const productPictures = pictureTable<ProductPictureName>(
+  modules,
+  productPictureNames,
+  name => `./${name}.png`,
+  'Product',
+);

@@ -1,6 +1,7 @@
 // The pairing-mode pictures, by name, for the browser build, which turns each PNG import into
 // an image source with its size in points (see vite.config.mts).
 import type { ImageSourcePropType } from 'react-native';
+import { pictureTable } from '../../../ui/pictureTable';
 import { pairingPictureNames, type PairingPictureName } from './pairingPictureNames';
 
 const modules = import.meta.glob<ImageSourcePropType>(['./*.png', '!./*@*x.png'], {
@@ -8,17 +9,9 @@ const modules = import.meta.glob<ImageSourcePropType>(['./*.png', '!./*@*x.png']
   import: 'default',
 });
 
-function pictureFor(name: PairingPictureName): ImageSourcePropType {
-  const source = modules[`./${name}.png`];
-  if (source === undefined) {
-    console.error(`Pairing picture "${name}" is missing from the build`);
-    return { uri: '' };
-  }
-  return source;
-}
-
-export const pairingPictures: Readonly<Record<PairingPictureName, ImageSourcePropType>> =
-  Object.fromEntries(pairingPictureNames.map(name => [name, pictureFor(name)])) as Record<
-    PairingPictureName,
-    ImageSourcePropType
-  >;
+export const pairingPictures = pictureTable<PairingPictureName>(
+  modules,
+  pairingPictureNames,
+  name => `./${name}.png`,
+  'Pairing',
+);
