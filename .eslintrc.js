@@ -9,6 +9,7 @@ const PHONE_ONLY_REACT_NATIVE = [
   'PermissionsAndroid',
   'Platform',
   'ActionSheetIOS',
+  'BackHandler',
 ];
 
 const NATIVE_PACKAGES = [

@@ -140,3 +140,19 @@ export async function openProductSelector(page: Page): Promise<void> {
     .click();
   await expect(page.getByTestId('product-selector')).toBeVisible();
 }
+
+/**
+ * Sets the phone the browser build runs on (merged into its state): its permissions, its
+ * location switch, whether the user lets Bluetooth be switched on. `control('DELETE',
+ * '/phone')` puts the defaults back; the state answered lists the settings pages opened.
+ */
+export const phone = (body: {
+  permissions?: Partial<
+    Record<
+      'ACCESS_FINE_LOCATION' | 'ACCESS_COARSE_LOCATION' | 'BLUETOOTH_SCAN' | 'BLUETOOTH_CONNECT',
+      'granted' | 'denied' | 'blocked'
+    >
+  >;
+  location?: 'on' | 'off';
+  bluetoothSwitchOn?: 'allowed' | 'refused';
+}): Promise<any> => control('PUT', '/phone', body);

@@ -56,6 +56,13 @@ export class Cloud {
     this.nextConnectionId = 1;
     /** The firmware the main cloud API offers, by device type and release track. */
     this.releases = copyReleases();
+    /** A fault: every CMD_VXC_K12_SET_CREDENTIALS goes unanswered and pairs nothing. */
+    this.ignoresK12Credentials = false;
+  }
+
+  /** The faults of the whole cloud, as the control API shows them. */
+  faults() {
+    return { ignoreK12Credentials: this.ignoresK12Credentials };
   }
 
   /** @param {string} uid */
@@ -272,6 +279,10 @@ export class Cloud {
       this.log(`connection ${connection.id}: ${String(command)} for ${cooker.cookerId} unanswered`);
       return;
     }
+    if (command === 'CMD_VXC_K12_SET_CREDENTIALS' && this.ignoresK12Credentials) {
+      this.log(`connection ${connection.id}: ${command} ignored`);
+      return;
+    }
 
     let error = null;
     /** @type {() => void} */
@@ -414,7 +425,7 @@ export class Cloud {
     };
   }
 
-  /** Forgets every account and cooker (connections stay open, with nothing paired). */
+  /** Forgets every account, cooker and fault (connections stay open, with nothing paired). */
   reset() {
     for (const account of this.accounts.values()) {
       account.cookerIds = [];
@@ -422,6 +433,7 @@ export class Cloud {
     }
     this.cookers.clear();
     this.releases = copyReleases();
+    this.ignoresK12Credentials = false;
   }
 }
 

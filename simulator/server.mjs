@@ -5,7 +5,15 @@
 // image hosts (/images), the account services of sign-in (/older-accounts, /marketing,
 // /identity-providers, /graph) and the control API that tests use to drive the cloud and its
 // cookers (/control), with HTTP faults of any path (/control/http-faults, see httpFaults.mjs),
-// and the Cloud Functions callables (/{projectId}/{region}/{name}, see callables.mjs).
+// the phone the browser build runs on (/control/phone, see phone.mjs), and the Cloud Functions
+// callables (/{projectId}/{region}/{name}, see callables.mjs).
+//
+// Faults of the whole device-state cloud, beside each cooker's own (/control/cookers/:id/faults
+// {answering?, replyError?, silent?, online?}):
+//   POST /control/cloud-faults  {ignoreK12Credentials?: boolean}: the cloud leaves every
+//                               CMD_VXC_K12_SET_CREDENTIALS unanswered and pairs nothing (a
+//                               known cooker still records the frame); 400 for anything else
+//   GET  /control/cloud-faults  the cloud's faults; /control/reset clears them
 import http from 'node:http';
 import { WebSocketServer } from 'ws';
 import { accountRoutes } from './accountRoutes.mjs';
@@ -28,6 +36,7 @@ import { IMAGE_PATH, placeholderFor } from './placeholderImage.mjs';
 import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RecipeBook } from './recipes.mjs';
 import { normalUnit, toCelsius } from './temperature.mjs';
+import { Phone, phoneRoutes } from './phone.mjs';
 import { HttpError, isRecord, messageOf, redact } from './text.mjs';
 import { Users } from './users.mjs';
 import { Radio } from './bluetooth/radio.mjs';
@@ -65,10 +74,12 @@ export async function startSimulator(options = {}) {
   let baseURL = '';
 
   const cloud = new Cloud({ now, log, physics: options.physics });
+  const phone = new Phone();
   const radio = new Radio({
     now,
     log,
     cloud,
+    phone,
     physics: options.physics,
     // a third-generation cooker binds itself only to a user the cloud or the emulator knows
     knownUser: async uid =>
@@ -347,6 +358,8 @@ export async function startSimulator(options = {}) {
 
     ...httpFaultRoutes(httpFaults),
 
+    ...phoneRoutes(phone),
+
     // control API
     ['GET', /^\/control\/health$/, () => [200, { ok: true }]],
     [
@@ -372,8 +385,28 @@ export async function startSimulator(options = {}) {
         accountServices.reset();
         images.reset();
         httpFaults.reset();
+        phone.reset();
         requests.length = 0;
         return [200, { ok: true }];
+      },
+    ],
+    ['GET', /^\/control\/cloud-faults$/, () => [200, cloud.faults()]],
+    [
+      'POST',
+      /^\/control\/cloud-faults$/,
+      (_, body) => {
+        const { ignoreK12Credentials, ...others } = isRecord(body) ? body : {};
+        if (
+          !isRecord(body) ||
+          Object.keys(others).length > 0 ||
+          (ignoreK12Credentials !== undefined && typeof ignoreK12Credentials !== 'boolean')
+        ) {
+          throw new HttpError(400, 'Expected {ignoreK12Credentials?: true or false}');
+        }
+        if (typeof ignoreK12Credentials === 'boolean') {
+          cloud.ignoresK12Credentials = ignoreK12Credentials;
+        }
+        return [200, cloud.faults()];
       },
     ],
     [
@@ -847,6 +880,8 @@ export async function startSimulator(options = {}) {
     images,
     /** The HTTP faults still waiting. */
     httpFaults,
+    /** The browser build's phone: permissions, location switch, settings pages opened. */
+    phone,
     tick: () => cloud.tick(),
     /** Profiles, cloud documents and cook histories, by uid. */
     users,

@@ -383,6 +383,48 @@ describeWithEmulator('the simulated device-state cloud', () => {
       ]);
     });
 
+    it('ignores K12 credentials, recording them, and takes them again', async () => {
+      const k12 = await addCooker({ type: 'k12', secret: '0123456789' });
+      const client = await connect();
+      await client.nextEvent('EVENT_VXC_STATE', k12);
+      // a K12 the cloud knows but nobody has paired, as one that has just joined Wi-Fi
+      client.command('CMD_VXC_DISCONNECT', { cookerId: k12, type: 'k12' });
+      await client.nextEvent('EVENT_VXC_WIFI_REMOVED');
+      const credentials = { type: 'k12', cookerId: k12, secret: 'a1b2c3d4e5' };
+
+      expect(await control('POST', '/cloud-faults', { ignoreK12Credentials: true })).toEqual({
+        status: 200,
+        body: { ignoreK12Credentials: true },
+      });
+      const ignored = client.command('CMD_VXC_K12_SET_CREDENTIALS', credentials);
+      const heard = (requestId: string) =>
+        simulator.cloud.cookers.get(k12)?.received.some(frame => frame.text.includes(requestId));
+      await waitUntil(() => heard(ignored) === true, 'the ignored credentials to arrive');
+      expect((await control('GET', `/accounts/${user.uid}`)).body.cookers).toEqual([]);
+      await control('POST', '/cloud-faults', { ignoreK12Credentials: false });
+      const taken = client.command('CMD_VXC_K12_SET_CREDENTIALS', credentials);
+      expect(JSON.stringify(await client.nextReply(taken))).toBe(okReply(taken));
+      expect(client.messages.some(message => message.requestId === ignored)).toBe(false);
+      const added = client.messages.filter(message => message.command === 'EVENT_VXC_WIFI_ADDED');
+      expect(added).toHaveLength(1);
+
+      const received = (await control('GET', `/cookers/${k12}/received`)).body;
+      expect(
+        received.map((frame: { text: string }) => JSON.parse(frame.text).requestId).slice(-2),
+      ).toEqual([ignored, taken]);
+    });
+
+    it.each([
+      ['a fault it does not have', { ignoreAll: true }],
+      ['a value that is no boolean', { ignoreK12Credentials: 'yes' }],
+    ])('refuses a cloud fault with %s', async (_, body) => {
+      expect(await control('POST', '/cloud-faults', body)).toEqual({
+        status: 400,
+        body: { error: 'Expected {ignoreK12Credentials?: true or false}' },
+      });
+      expect((await control('GET', '/cloud-faults')).body).toEqual({ ignoreK12Credentials: false });
+    });
+
     it('goes silent or offline', async () => {
       const k21 = await addCooker({ type: 'k21' });
       const k31 = await addCooker({ type: 'k31' });

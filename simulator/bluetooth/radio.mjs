@@ -6,7 +6,9 @@
 // Central → radio: {id, op, ...arguments}; the radio answers {id, ok: true, result} or
 // {id, ok: false, error}. Operations:
 //   state                                  → the adapter state ("on", "off", …)
-//   enable                                 → switches the adapter on
+//   enable                                 → switches the adapter on; refused (code
+//                                            "refused") while the phone's user refuses to
+//                                            let an app switch it on, the adapter left off
 //   scan {services, allowDuplicates}       → sightings follow as "discover" events
 //   stopScan
 //   connectedPeripherals {services}        → [{id, name?}] linked to this central
@@ -22,9 +24,9 @@
 //   read {peripheralId, service, characteristic}  → the value (base64), "" when empty
 //   write {peripheralId, service, characteristic, value (base64), withResponse}
 //   notify {peripheralId, service, characteristic, enable}
-// A refusal may carry a code beside its error: "off" (the adapter), "out-of-range", "failed"
-// (an injected failure), "timeout", "cancelled" (a waiting connect that was cancelled or
-// disconnected), "not-connected", "no-characteristic".
+// A refusal may carry a code beside its error: "off" (the adapter), "refused" (the user would
+// not switch it on), "out-of-range", "failed" (an injected failure), "timeout", "cancelled" (a
+// waiting connect that was cancelled or disconnected), "not-connected", "no-characteristic".
 // Radio → central events: {event: "state", state}, {event: "discover", peripheral: {id, name?,
 // rssi, serviceUUIDs}}, {event: "connected" | "disconnected", peripheralId}, {event:
 // "notification", peripheralId, service, characteristic, value (base64)}.
@@ -77,8 +79,10 @@ export class Radio {
    *   cloud?: import('../cloud.mjs').Cloud,
    *   physics?: Partial<import('../cooker.mjs').Physics>,
    *   knownUser?: (uid: string) => Promise<boolean>,
+   *   phone?: {bluetoothSwitchOn: string},
    * }} options `knownUser` tells whether a user id belongs to an account; by default one the
-   *   cloud has (any id without a cloud)
+   *   cloud has (any id without a cloud). `phone` is the phone's state (phone.mjs), shared
+   *   with the control API; without one every switch-on is allowed.
    */
   constructor(options) {
     this.now = options.now;
@@ -87,6 +91,7 @@ export class Radio {
     this.knownUser =
       options.knownUser ?? (async uid => !this.cloud || this.cloud.accounts.has(uid));
     this.physics = options.physics;
+    this.phone = options.phone;
     /** @type {Map<string, import('./peripheral.mjs').SimulatedPeripheral>} */
     this.cookers = new Map();
     /** @type {Set<CentralSession>} */
@@ -503,6 +508,9 @@ export class CentralSession {
         return radio.adapterState;
       case 'enable':
         if (radio.adapterState !== 'on') {
+          if (radio.phone?.bluetoothSwitchOn === 'refused') {
+            throw new RadioError('The user did not let Bluetooth be switched on', 'refused');
+          }
           radio.setAdapterState('on');
         }
         return null;

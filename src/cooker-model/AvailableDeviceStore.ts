@@ -642,6 +642,36 @@ export class AvailableDeviceStore implements AvailableDeviceStoreReadSide {
   }
 
   /**
+   * Forgets a Bluetooth cooker a flow took earlier, whatever is connected now: connected (by
+   * peripheral id), it goes as `removeCurrentDevice` removes it; otherwise its link closes, its
+   * pairing goes, and the remembered cooker is forgotten when it is this one.
+   */
+  async removeBluetoothDevice(device: VemkoDevice): Promise<void> {
+    const { peripheralID } = device;
+    if (!nonEmptyText(peripheralID)) {
+      return;
+    }
+    const connected = this.connectedDevice;
+    if (connected !== device) {
+      device.disconnect().catch(error => {
+        console.log('Failed to disconnect the removed cooker', errorText(error));
+      });
+    }
+    if (
+      connected &&
+      connected.connectionType !== ConnectionType.Wifi &&
+      connected.peripheralID === peripheralID
+    ) {
+      await this.removeCurrentDevice();
+      return;
+    }
+    if ((await getAvailablePeripheral())?.peripheralID === peripheralID) {
+      await removeDeviceIdentifiers();
+    }
+    this.removePairedDevice(peripheralID);
+  }
+
+  /**
    * On sign-out: only the phone's Bluetooth pairing stays, and is chosen. When it cannot be
    * built, nothing stays connected, so the user who left keeps no cooker in use.
    */

@@ -33,6 +33,8 @@ import { memoryWifiConnection } from '../platform/wifiConnection/wifiConnection.
 import { memoryClipboard } from '../platform/clipboard/clipboard.memory';
 import { memoryImagePicker } from '../platform/imagePicker/imagePicker.memory';
 import { memoryFunctions } from '../platform/functions/functions.memory';
+import { memorySystemBackButton } from '../platform/backHandler/backHandler.memory';
+import { memoryKeepAwake } from '../platform/keepAwake/keepAwake.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -69,6 +71,8 @@ export const memoryPlatform = {
   clipboard: memoryClipboard,
   imagePicker: memoryImagePicker,
   functions: memoryFunctions,
+  systemBackButton: memorySystemBackButton,
+  keepAwake: memoryKeepAwake,
 };
 
 export function resetMemoryPlatform(): void {

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text as NativeText, View } from 'react-na
 import { ABTestContext } from '../../app/ABTests';
 import { buildSettings } from '../../app/buildSettings';
 import { i18n } from '../../i18n';
-import { links } from '../../platform/linking';
+import { openWebPage } from '../../app/openWebPage';
 import { CheckIcon, colors, rawStyles, Text, textColors, type TextVariant } from '../ui';
 import { AuthNavContext, AuthorizationFlowContext } from './AuthFlowContexts';
 import { EmailButton, FacebookButton, GoogleButton, SignInWithAppleButton } from './AuthButtons';
@@ -39,10 +39,6 @@ export function reasonFor(sourceView: string | undefined): string {
   return i18n.t(reason ?? WI_FI_REASON);
 }
 
-const openInBrowser = (url: string) => {
-  links.openURL(url).catch(error => console.warn(`Could not open ${url}`, String(error)));
-};
-
 export function WhyIsThisRequiredDescription({
   sourceView,
   variant = 'placeholder',
@@ -71,7 +67,7 @@ export function WhyIsThisRequiredLink(): React.JSX.Element {
       textStyle="bodySmall"
       variant="action"
       accessibilityRole="link"
-      onPress={() => openInBrowser(buildSettings.accountsHelpURL)}
+      onPress={() => openWebPage(buildSettings.accountsHelpURL)}
       testID="auth-why-link"
     >
       {i18n.t('Why is this required?')}
@@ -109,7 +105,7 @@ export function TermsOfServicesAndPrivacyPolicyDisclaimer(): React.JSX.Element {
       {NO_BREAK_SPACE}
       <NativeText
         accessibilityRole="link"
-        onPress={() => openInBrowser(buildSettings.termsOfServiceURL)}
+        onPress={() => openWebPage(buildSettings.termsOfServiceURL)}
         testID="auth-terms-link"
       >
         {i18n.t('Terms of Service')}
@@ -119,7 +115,7 @@ export function TermsOfServicesAndPrivacyPolicyDisclaimer(): React.JSX.Element {
       {NO_BREAK_SPACE}
       <NativeText
         accessibilityRole="link"
-        onPress={() => openInBrowser(buildSettings.privacyPolicyURL)}
+        onPress={() => openWebPage(buildSettings.privacyPolicyURL)}
         testID="auth-privacy-link"
       >
         {i18n.t('Privacy Policy')}

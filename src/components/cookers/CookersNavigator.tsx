@@ -8,15 +8,19 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import {
-  createStackNavigatorWithDefaultHeader,
-  type ScreenOptionsProps,
-} from '../../app/navigation/createStackNavigatorWithDefaultHeader';
+import { createStackNavigatorWithDefaultHeader } from '../../app/navigation/createStackNavigatorWithDefaultHeader';
 import { placeholderRoutes } from '../../app/navigation/PlaceholderScreen';
 import { K12_WIFI_CONNECTION_NAVIGATOR, PRODUCT_SELECTOR_VIEW } from '../../app/navigation/routes';
 import { COOKING_CONTAINER, cookingContainerRoute } from '../cooking/cookScreen';
 import { GEN3_PAIRING_FLOW, gen3PairingFlowRoute } from '../gen3pairing';
+import { BluetoothDeviceDiscovery } from '../vemko-device-discovery/BluetoothDeviceDiscovery';
+import {
+  K12WifiConnectionNavigator,
+  K12WifiConnectionState,
+} from '../vemko-device-discovery/k12wifi';
+import { routes } from '../vemko-device-discovery/routes';
 import { BackIcon, Chevron, CloseIcon, colors, defaultTheme, withKeyboardAvoiding } from '../ui';
+import { leaveToTop, type StackNavigation } from './leaveFlow';
 import { ProductSelectorView } from './ProductSelectorView';
 
 export const CookersRoute = {
@@ -28,17 +32,6 @@ export const CookersRoute = {
   Gen3PairingFlow: GEN3_PAIRING_FLOW,
   CookingContainer: COOKING_CONTAINER,
 } as const;
-
-type StackNavigation = ScreenOptionsProps['navigation'];
-
-/** Back to the stack's first route; from the first route, out of the stack. */
-export function leaveToTop(navigation: StackNavigation): void {
-  if (navigation.getState().index > 0) {
-    navigation.popToTop();
-  } else {
-    navigation.getParent()?.goBack();
-  }
-}
 
 type Control = 'back' | 'down' | 'close';
 
@@ -70,8 +63,8 @@ const headerLeft = (navigation: StackNavigation, control: Control) => () => (
   <HeaderLeaveButton navigation={navigation} control={control} />
 );
 
-/** The discovery flow's step whose header offers a way out to the product selector. */
-const BLUETOOTH_DEVICE_LIST = 'BluetoothDeviceList';
+// The question whether to move a K12 onto Wi-Fi is answered by its buttons, not by leaving.
+const hiddenControl = () => null;
 
 function discoveryOptions({
   navigation,
@@ -80,14 +73,26 @@ function discoveryOptions({
   navigation: StackNavigation;
   route: RouteProp<ParamListBase>;
 }): StackNavigationOptions {
-  return getFocusedRouteNameFromRoute(route) === BLUETOOTH_DEVICE_LIST
-    ? { title: 'Choose a Different Vemko', headerLeft: headerLeft(navigation, 'close') }
-    : { title: '' };
+  switch (getFocusedRouteNameFromRoute(route)) {
+    case routes.DEVICE_LIST:
+      return { title: 'Choose a Different Vemko', headerLeft: headerLeft(navigation, 'close') };
+    case routes.CONNECT_TO_WIFI:
+      return { title: '', headerLeft: hiddenControl };
+    default:
+      return { title: '' };
+  }
+}
+
+// The K12 flow's first page and its success page are left by their own buttons.
+function k12WifiOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
+  const step = getFocusedRouteNameFromRoute(route) ?? K12WifiConnectionState.CONNECT_TO_WIFI;
+  const leftByButtons =
+    step === K12WifiConnectionState.CONNECT_TO_WIFI ||
+    step === K12WifiConnectionState.CONNECTION_SUCCEEDED;
+  return leftByButtons ? { title: '', headerLeft: hiddenControl } : { title: '' };
 }
 
 const placeholders = placeholderRoutes([
-  CookersRoute.BluetoothDeviceDiscovery,
-  CookersRoute.K12WifiConnectionNavigator,
   CookersRoute.PairingNavigator,
   CookersRoute.WifiPairingNavigator,
 ]);
@@ -102,11 +107,13 @@ const CookersStack = createStackNavigatorWithDefaultHeader(
       }),
     },
     [CookersRoute.BluetoothDeviceDiscovery]: {
-      screen: placeholders[CookersRoute.BluetoothDeviceDiscovery]!,
+      screen: BluetoothDeviceDiscovery,
       navigationOptions: discoveryOptions,
     },
-    [CookersRoute.K12WifiConnectionNavigator]:
-      placeholders[CookersRoute.K12WifiConnectionNavigator]!,
+    [CookersRoute.K12WifiConnectionNavigator]: {
+      screen: K12WifiConnectionNavigator,
+      navigationOptions: k12WifiOptions,
+    },
     [CookersRoute.PairingNavigator]: {
       screen: placeholders[CookersRoute.PairingNavigator]!,
       navigationOptions: { title: '' },

@@ -1,5 +1,6 @@
 // The device tab: its stack, the product selector and the product table.
-export { Cookers, CookersRoute, leaveToTop } from './CookersNavigator';
+export { Cookers, CookersRoute } from './CookersNavigator';
+export { leaveToTop, useSystemBackLeavesFlow } from './leaveFlow';
 export { DeviceOption } from './DeviceOption';
 export type { DeviceOptionItem } from './DeviceOption';
 export { PRODUCT_OPTIONS } from './productOptions';

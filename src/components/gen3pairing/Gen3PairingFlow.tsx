@@ -1,13 +1,8 @@
 // The third-generation pairing flow's stack: from pairing mode through the code, the network
 // and the outcome to the firmware update. Its pages move on as the pairing slices change.
 import React from 'react';
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { returnToPageInStack } from '../../app/navigation/returnToPageInStack';
 import { ActivatePairingMode } from './ActivatePairingMode';
 import { ConnectingToDevice } from './ConnectingToDevice';
 import { FirmwareUpdateAvailable, FirmwareUpdateComplete, FirmwareUpdating } from './FirmwarePages';
@@ -21,26 +16,6 @@ import {
 } from './outcome';
 import { Gen3Route } from './routes';
 import { EnterWifiPassword, NoNetworksFound, SelectWifi, UseSavedWifiPassword } from './wifi';
-
-type FlowState = StackNavigationState<ParamListBase>;
-
-/**
- * Navigating to a page already in the flow returns to it (the pages above it go, its entries
- * stay) with the new parameters in place of the old; any other page is pushed.
- */
-export function returnToPageInStack<Action extends NavigationAction>(
-  original: Router<FlowState, Action>,
-): Partial<Router<FlowState, Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const returning =
-        action.type === 'NAVIGATE' && action.payload !== undefined
-          ? ({ ...action, payload: { ...action.payload, pop: true } } as Action)
-          : action;
-      return original.getStateForAction(state, returning, options);
-    },
-  };
-}
 
 const Stack = createStackNavigator();
 const withoutTransition: StackNavigationOptions = { animation: 'none' };

@@ -2,15 +2,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { buildSettings } from '../../app/buildSettings';
-import { links } from '../../platform/linking';
+import { openWebPage } from '../../app/openWebPage';
 import { PairingFlowText } from './kit/PairingFlowText';
 import { pairingFlowTheme } from './kit/pairingFlowTheme';
 
 const TITLE = 'Troubleshoot';
 
 function openTroubleshooting(): void {
-  const url = buildSettings.pairingTroubleshootURL;
-  links.openURL(url).catch(error => console.warn(`Could not open ${url}`, String(error)));
+  openWebPage(buildSettings.pairingTroubleshootURL);
 }
 
 export function PairingFlowTroubleshootButton({

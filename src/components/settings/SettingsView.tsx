@@ -11,12 +11,12 @@ import { AppRoute, K12_WIFI_CONNECTION_NAVIGATOR, ProfileRoute } from '../../app
 import { askForFeedback } from '../../app/RateAppState';
 import { sharedWebsocket } from '../../connectivity/websocket/VXCWebsocket';
 import { useVemkoDeviceState } from '../../cooker-model/RootDeviceStateStore';
-import { links } from '../../platform/linking';
 import { signOutUser } from '../authentication/signOut';
 import type { TemperatureUnit } from '../profile/CurrentUserStore';
 import { defaultTheme, LoadingIndicatorModalContext } from '../ui';
 import { SettingsActions, type SettingsAction, type SettingsItem } from './SettingsItem';
 import { SettingsItemCell } from './SettingsItemCell';
+import { openWebPage } from '../../app/openWebPage';
 import { SettingsSectionDataSource } from './SettingsSectionDataSource';
 import { settingsScreenRoute, SettingsSectionList } from './settingsScreen';
 
@@ -25,12 +25,6 @@ const COOKING_CONTAINER = 'CookingContainer';
 type SettingsNavigation = {
   navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
 };
-
-function openWebPage(url: string): void {
-  links.openURL(url).catch(error => {
-    console.error(`Failed to open ${url}`, error);
-  });
-}
 
 export const SettingsView = observer(function SettingsScreen({
   navigation,

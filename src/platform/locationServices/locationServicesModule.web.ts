@@ -1,8 +1,10 @@
+// The browser build's location switch and settings pages are those of the simulator's phone.
+import { simulatorURL } from '../buildTarget/types';
+import { simulatedPhone } from '../permissions/simulatedPhone';
 import type { LocationServicesModule } from './types';
 
-// The browser build has no location switch to turn off and no settings pages to open.
-export const locationServicesModule: LocationServicesModule = {
-  isEnabled: async () => true,
-  openLocationSettings: async () => {},
-  openBTSettings: async () => {},
-};
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+export const locationServicesModule: LocationServicesModule = simulatedPhone(
+  simulatorURL(env.VITE_SIMULATOR_URL, env.VITE_SIMULATOR_PORT),
+).locationServices;

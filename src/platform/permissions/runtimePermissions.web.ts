@@ -1,7 +1,9 @@
-import type { AndroidPermission, PermissionStatuses, RuntimePermissions } from './types';
+// The browser build's permissions are those of the simulator's phone.
+import { simulatorURL } from '../buildTarget/types';
+import { simulatedPhone } from './simulatedPhone';
 
-// A browser page asks nothing up front; the simulated radio and Wi-Fi are always allowed.
-const allGranted = async (permissions: AndroidPermission[]): Promise<PermissionStatuses> =>
-  Object.fromEntries(permissions.map(permission => [permission, 'granted']));
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
-export const runtimePermissions: RuntimePermissions = { check: allGranted, request: allGranted };
+export const { runtimePermissions } = simulatedPhone(
+  simulatorURL(env.VITE_SIMULATOR_URL, env.VITE_SIMULATOR_PORT),
+);

@@ -1,23 +1,7 @@
-import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { observable, runInAction } from 'mobx';
-import { Provider } from 'react-redux';
-import {
-  CurrentUserContext,
-  defaultCurrentUserContextValue,
-} from '../../../app/CurrentUserContext';
-import { createAppStore } from '../../../app/store/store';
-import { focusedRoutePath } from '../../../test-support/navigation';
-import { advanceSeconds, installFakeClock } from '../../../test-support/time';
-import type { CurrentUserStore } from '../../profile/CurrentUserStore';
+import { act, screen, within } from '@testing-library/react-native';
+import { installFakeClock } from '../../../test-support/time';
 import { initBluetoothStack } from '../../gen3pairing/bluetooth/startBluetoothScan';
-import { Cookers } from '../CookersNavigator';
+import { showCookersStack } from '../__fixtures__/showCookersStack';
 import { PRODUCT_OPTIONS } from '../productOptions';
 import { productRows } from '../ProductSelectorView';
 
@@ -74,47 +58,12 @@ describe('the product rows', () => {
   );
 });
 
-// The app's root as far as the device stack goes.
-const Root = createStackNavigator();
-const Empty = () => null;
-
 function showStack(signedIn: boolean) {
-  const user = observable({ isAuthenticated: signedIn });
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  render(
-    <Provider store={createAppStore()}>
-      <CurrentUserContext.Provider
-        value={{
-          ...defaultCurrentUserContextValue,
-          currentUserStore: user as unknown as CurrentUserStore,
-        }}
-      >
-        <NavigationContainer ref={navigation} navigationInChildEnabled>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="MainApp" component={Empty} />
-            <Root.Screen name="Cookers" component={Cookers} />
-            <Root.Screen name="Authentication" component={Empty} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </CurrentUserContext.Provider>
-    </Provider>,
-  );
-  // Each step lets the stack's transition end, so no update lands after the test.
-  const transition = () => act(() => advanceSeconds(1));
-  const go = async (name: string, params?: object) => {
-    await act(() => navigation.navigate(name, params));
-    await transition();
-  };
-  const press = async (testID: string) => {
-    fireEvent.press(screen.getByTestId(testID));
-    await transition();
-  };
-  const focusedPath = () => focusedRoutePath(navigation);
+  const stack = showCookersStack(signedIn);
   const initLines = () =>
     log.mock.calls.filter(([line]) => line === 'INIT BLUETOOTH STACK ON AUTH').length;
-  const signIn = () => runInAction(() => (user.isAuthenticated = true));
-  return { go, press, focusedPath, initLines, signIn };
+  return { ...stack, initLines, signIn: () => stack.setSignedIn(true) };
 }
 
 const initCalls = () => jest.mocked(initBluetoothStack).mock.calls.length;
@@ -180,11 +129,18 @@ describe('the device stack', () => {
     const { go, press, focusedPath } = showStack(true);
     if (viaSelector) {
       await go('Cookers');
-      await go('K12WifiConnectionNavigator');
+      await go('WifiPairingNavigator');
     } else {
-      await go('Cookers', { screen: 'K12WifiConnectionNavigator' });
+      await go('Cookers', { screen: 'WifiPairingNavigator' });
     }
     await press('cookers-header-back');
     expect(focusedPath()).toEqual(afterBack);
+  });
+
+  it('the K12 Wi-Fi flow shows no back control on its first page', async () => {
+    const { go } = showStack(true);
+    await go('Cookers', { screen: 'K12WifiConnectionNavigator' });
+    expect(screen.getByText('Connect your Vemko to Wi-Fi')).toBeTruthy();
+    expect(screen.queryByTestId('cookers-header-back')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // Draws a legal document: its blocks in order inside a vertical scroll view.
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { links } from '../../../platform/linking';
+import { openWebPage } from '../../../app/openWebPage';
 import { defaultTheme, Text, type TextStyleName } from '../../ui';
 import type { InlineRun, LegalBlock, LegalBlockKind, LegalDocument } from './blocks';
 
@@ -13,10 +13,6 @@ const TEXT_STYLE: Readonly<Record<LegalBlockKind, TextStyleName>> = {
   footnote: 'footnote',
   wrappingRow: 'bodyLarge',
 };
-
-function openInBrowser(url: string): void {
-  links.openURL(url).catch(error => console.warn(`Could not open ${url}`, String(error)));
-}
 
 function Run({ run, textStyle }: { run: InlineRun; textStyle: TextStyleName }): React.ReactNode {
   if (typeof run === 'string') {
@@ -35,7 +31,7 @@ function Run({ run, textStyle }: { run: InlineRun; textStyle: TextStyleName }): 
       variant="action"
       noPad
       accessibilityRole="link"
-      onPress={() => openInBrowser(run.url)}
+      onPress={() => openWebPage(run.url)}
     >
       {run.link}
     </Text>

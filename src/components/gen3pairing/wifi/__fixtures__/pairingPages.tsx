@@ -33,7 +33,7 @@ import {
 } from '../../../../cooker-model/RootDeviceStateStore';
 import { settle } from '../../../../test-support/time';
 import { BluetoothPairingManager } from '../../protocol';
-import { returnToPageInStack } from '../../Gen3PairingFlow';
+import { returnToPageInStack } from '../../../../app/navigation/returnToPageInStack';
 import { GEN3_PAIRING_FLOW } from '../../routes';
 import { ConnectingToWifi } from '../../outcome/ConnectingToWifi';
 import { ConnectionSuccess } from '../../outcome/ConnectionSuccess';

@@ -1,0 +1,2 @@
+export { systemBackButton } from './backHandler';
+export type { SystemBackButton } from './types';

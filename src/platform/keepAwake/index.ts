@@ -1,0 +1,2 @@
+export { keepAwake } from './keepAwake';
+export type { KeepAwake } from './types';
