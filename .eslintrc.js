@@ -34,6 +34,7 @@ const NATIVE_PACKAGES = [
   'react-native-in-app-review',
   '@segment/*',
   'react-native-share',
+  'react-native-zeroconf',
   '@d11/react-native-fast-image',
   'firebase',
   'firebase/*',

@@ -12,8 +12,10 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4173);
-// Separate output folders let two runs build side by side.
+// Separate output folders let two runs build side by side; Vite's lock of the project would
+// refuse the second build.
 const outDir = process.env.E2E_OUT_DIR ? ` --outDir ${process.env.E2E_OUT_DIR}` : '';
+const buildLock = process.env.E2E_OUT_DIR ? ' --bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -41,7 +43,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `npx vite build --logLevel warn${outDir} && npx vite preview${outDir} --bypass-lock --port ${port} --strictPort`,
+    command: `npx vite build --logLevel warn${outDir}${buildLock} && npx vite preview${outDir} --bypass-lock --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -5,15 +5,10 @@
 // Starts what it needs: the Auth emulator (or uses the running one), a simulator in this
 // process (so both ends of each event are timed on one clock), a production web build with
 // its preview server, and headless Chromium. Prints figures only.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { signInOrSignUp } from '../simulator/authEmulator.mjs';
-import { startSimulator } from '../simulator/server.mjs';
-import { freePort, startAuthEmulator } from '../simulator/services.mjs';
-import { readSettings } from '../simulator/settings.mjs';
-import { buildForProduction, launchChromium, runToExit, serveBuild } from './webBuild.mjs';
+import { startAppServices } from './appServices.mjs';
+import { launchChromium, runToExit } from './webBuild.mjs';
 
 const EVENTS = 200;
 const WARM_UP = 20;
@@ -176,22 +171,10 @@ function line(label, ms, frames) {
 }
 
 async function main() {
-  const settings = readSettings();
-  settings.port = await freePort(settings.host);
-  const stops = [];
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'vemko-bench-web-'));
+  const app = await startAppServices('vemko-bench-web-');
   let browser;
   try {
-    stops.push((await startAuthEmulator(settings)).stop);
-    const simulator = await startSimulator({
-      host: settings.host,
-      port: settings.port,
-      authEmulatorHost: settings.authEmulatorHost,
-      projectId: settings.projectId,
-      stateIntervalMs: 0,
-      log: () => {},
-    });
-    stops.push(() => simulator.close());
+    const { settings, simulator } = app;
     const { uid } = await signInOrSignUp(
       settings.authEmulatorHost,
       settings.demoEmail,
@@ -202,11 +185,7 @@ async function main() {
       cookerId: COOKER_ID,
       name: COOKER_NAME,
     });
-
-    await buildForProduction(settings, outDir);
-    const web = await serveBuild(outDir, settings.host);
-    stops.push(web.close);
-    const baseURL = web.url;
+    const baseURL = app.url;
 
     browser = await launchChromium();
     const context = { baseURL, viewport: { width: 390, height: 780 } };
@@ -245,10 +224,7 @@ async function main() {
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
     await browser?.close();
-    for (const stop of stops.reverse()) {
-      await stop();
-    }
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 

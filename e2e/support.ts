@@ -156,3 +156,25 @@ export const phone = (body: {
   location?: 'on' | 'off';
   bluetoothSwitchOn?: 'allowed' | 'refused';
 }): Promise<any> => control('PUT', '/phone', body);
+
+/**
+ * One call of the phone's Wi-Fi in the control API (/control/wifi): GET '' for {ssid,
+ * internet, boundTo}, '/calls' for the joins, leaves, binds and releases, '/faults',
+ * '/networks'.
+ */
+export const wifi = (method: string, path = '', body?: unknown): Promise<any> =>
+  control(method, `/wifi${path}`, body);
+
+/**
+ * A K21 or Tavin of the cloud in pairing mode (made unpaired, or the one with `cookerId`):
+ * answers its `code`, its access point's `ssid` and `cookerId`; the access point's record is
+ * at `/access-points/{cookerId}/received`.
+ */
+export const openAccessPoint = (spec: {
+  type: 'k21' | 'tavin';
+  cookerId?: string;
+  code?: string;
+  name?: string;
+  hasRealCertificateCatalog?: boolean;
+}): Promise<{ cookerId: string; code: string; ssid: string }> =>
+  control('POST', '/access-points', spec);

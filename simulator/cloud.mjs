@@ -97,6 +97,16 @@ export class Cloud {
    * @param {Record<string, unknown>} spec
    */
   addCooker(uid, spec) {
+    const cooker = this.createCooker(spec);
+    this.pair(uid, cooker);
+    return cooker;
+  }
+
+  /**
+   * Makes a cooker (or takes the one with that id) without pairing it.
+   * @param {Record<string, unknown>} spec
+   */
+  createCooker(spec) {
     const type = String(spec.type ?? '').toLowerCase();
     const cookerId =
       typeof spec.cookerId === 'string' && spec.cookerId !== ''
@@ -127,7 +137,6 @@ export class Cloud {
     if (cooker.type === 'k12' && typeof spec.secret === 'string') {
       cooker.secret = spec.secret;
     }
-    this.pair(uid, cooker);
     return cooker;
   }
 

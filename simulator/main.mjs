@@ -35,6 +35,7 @@ try {
     authEmulatorHost: settings.authEmulatorHost,
     projectId: settings.projectId,
     stateIntervalMs: settings.stateIntervalMs,
+    accessPointPassphraseTemplate: settings.accessPointPassphraseTemplate,
   });
   if (demo) {
     const { uid } = await demoAccount();

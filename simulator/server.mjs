@@ -5,8 +5,10 @@
 // image hosts (/images), the account services of sign-in (/older-accounts, /marketing,
 // /identity-providers, /graph) and the control API that tests use to drive the cloud and its
 // cookers (/control), with HTTP faults of any path (/control/http-faults, see httpFaults.mjs),
-// the phone the browser build runs on (/control/phone, see phone.mjs), and the Cloud Functions
-// callables (/{projectId}/{region}/{name}, see callables.mjs).
+// the phone the browser build runs on (/control/phone, see phone.mjs) with its Wi-Fi
+// (/control/wifi, see phoneWifi.mjs), the access points of cookers in pairing mode (/ap and
+// /control/access-points, see accessPoints.mjs), and the Cloud Functions callables
+// (/{projectId}/{region}/{name}, see callables.mjs).
 //
 // Faults of the whole device-state cloud, beside each cooker's own (/control/cookers/:id/faults
 // {answering?, replyError?, silent?, online?}):
@@ -17,6 +19,7 @@
 import http from 'node:http';
 import { WebSocketServer } from 'ws';
 import { accountRoutes } from './accountRoutes.mjs';
+import { ACCESS_POINT_PATH, AccessPoints, accessPointRoutes } from './accessPoints.mjs';
 import { AccountServices, NO_ANSWER, accountServiceRoutes } from './accountServices.mjs';
 import { lookUpAccount, lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
 import { callableRoutes } from './callables.mjs';
@@ -37,6 +40,8 @@ import { multipartBoundary, parseMultipart } from './multipart.mjs';
 import { RecipeBook } from './recipes.mjs';
 import { normalUnit, toCelsius } from './temperature.mjs';
 import { Phone, phoneRoutes } from './phone.mjs';
+import { PhoneWifi, phoneWifiRoutes } from './phoneWifi.mjs';
+import { readSettings } from './settings.mjs';
 import { HttpError, isRecord, messageOf, redact } from './text.mjs';
 import { Users } from './users.mjs';
 import { Radio } from './bluetooth/radio.mjs';
@@ -56,7 +61,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
  * recipes' pictures live; by default the simulator's own /images.
  * @param {{
  *   host?: string, port?: number, authEmulatorHost?: string, projectId?: string,
- *   imagesHost?: string,
+ *   imagesHost?: string, accessPointPassphraseTemplate?: string,
  *   stateIntervalMs?: number, now?: () => number, log?: (line: string) => void,
  *   physics?: Partial<import('./cooker.mjs').Physics>,
  * }} [options]
@@ -75,16 +80,24 @@ export async function startSimulator(options = {}) {
 
   const cloud = new Cloud({ now, log, physics: options.physics });
   const phone = new Phone();
-  const radio = new Radio({
+  // a cooker binds itself only to a user the cloud or the emulator knows
+  /** @param {string} uid */
+  const knownUser = async uid =>
+    cloud.accounts.has(uid) ||
+    (await lookUpAccount(authEmulatorHost, projectId, uid).catch(() => null)) !== null;
+  const radio = new Radio({ now, log, cloud, phone, physics: options.physics, knownUser });
+  const accessPoints = new AccessPoints({
+    cloud,
+    wifi: () => wifi,
+    knownUser,
+    passphraseTemplate:
+      options.accessPointPassphraseTemplate ?? readSettings().accessPointPassphraseTemplate,
     now,
     log,
-    cloud,
-    phone,
-    physics: options.physics,
-    // a third-generation cooker binds itself only to a user the cloud or the emulator knows
-    knownUser: async uid =>
-      cloud.accounts.has(uid) ||
-      (await lookUpAccount(authEmulatorHost, projectId, uid).catch(() => null)) !== null,
+  });
+  const wifi = new PhoneWifi({
+    now,
+    accessPointPassphrase: ssid => accessPoints.passphraseOf(ssid),
   });
   const users = new Users({ now });
   const recipes = new RecipeBook({
@@ -360,6 +373,10 @@ export async function startSimulator(options = {}) {
 
     ...phoneRoutes(phone),
 
+    ...phoneWifiRoutes(wifi),
+
+    ...accessPointRoutes(accessPoints, cookerOf),
+
     // control API
     ['GET', /^\/control\/health$/, () => [200, { ok: true }]],
     [
@@ -386,6 +403,8 @@ export async function startSimulator(options = {}) {
         images.reset();
         httpFaults.reset();
         phone.reset();
+        accessPoints.reset();
+        wifi.reset();
         requests.length = 0;
         return [200, { ok: true }];
       },
@@ -718,7 +737,9 @@ export async function startSimulator(options = {}) {
       const upload = method === 'POST' && IMAGE_UPLOAD_PATH.test(url.pathname);
       const body = upload
         ? await readBytes(request, MAX_IMAGE_BYTES)
-        : parseBody(request, await readBytes(request, MAX_BODY_BYTES));
+        : ACCESS_POINT_PATH.test(url.pathname)
+          ? (await readBytes(request, MAX_BODY_BYTES)).toString('utf8')
+          : parseBody(request, await readBytes(request, MAX_BODY_BYTES));
       if (!url.pathname.startsWith('/control/')) {
         requests.push({
           at: new Date(now()).toISOString(),
@@ -882,6 +903,10 @@ export async function startSimulator(options = {}) {
     httpFaults,
     /** The browser build's phone: permissions, location switch, settings pages opened. */
     phone,
+    /** The phone's Wi-Fi: the joined network, its binding, the networks around. */
+    wifi,
+    /** The access points of cookers in pairing mode. */
+    accessPoints,
     tick: () => cloud.tick(),
     /** Profiles, cloud documents and cook histories, by uid. */
     users,

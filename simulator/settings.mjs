@@ -18,5 +18,10 @@ export function readSettings(env = process.env) {
     demoPassword: env.DEMO_PASSWORD ?? 'vemko-demo',
     /** How often each cooker reports its state; 0 leaves reporting to explicit ticks. */
     stateIntervalMs: Number(env.SIMULATOR_STATE_INTERVAL_MS ?? 2000),
+    /**
+     * The passphrase of a cooker's access point, over its four-digit code: "1" to "4" stand
+     * for the code's digits. The app's build setting of the same name must agree.
+     */
+    accessPointPassphraseTemplate: env.ACCESS_POINT_PASSPHRASE_TEMPLATE ?? '12341234',
   };
 }

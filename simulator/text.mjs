@@ -10,7 +10,8 @@ export function randomHex(length) {
 
 // ID tokens, cooker secrets, Wi-Fi passwords and the older account system's tokens travel
 // in queries and bodies; none may reach a log line or the control API's output.
-const SECRET_PARAM = /\b(token|access_token|secret|password)=[^&\s"']*/gi;
+// (__SL_P_P.C is the key of a Wi-Fi profile given to a cooker's access point)
+const SECRET_PARAM = /\b(token|access_token|secret|password|__SL_P_P\.C)=[^&\s"']*/gi;
 const SECRET_FIELD =
   /"(token|idToken|secret|password|firebaseMessagingToken|cognitoJWT|firebaseJWT)"\s*:\s*"(?:[^"\\]|\\.)*"/g;
 

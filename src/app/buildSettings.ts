@@ -40,6 +40,8 @@ export const buildSettings = {
   k12CookerServerHost: hostOf(buildTarget.k12CookerAPIURL),
   /** The cooker access point's fixed address, over plain HTTP. */
   accessPointURL: buildTarget.accessPointURL,
+  /** How a cooker access point's passphrase is made from its code; never logged. */
+  accessPointPassphraseTemplate: buildTarget.accessPointPassphraseTemplate,
   /** Device-state websocket server. */
   deviceStateWebsocketURL: buildTarget.deviceStateWebsocketURL,
   /** Gateway of the older account system (accounts not yet moved into Firebase). */

@@ -35,6 +35,7 @@ import { memoryImagePicker } from '../platform/imagePicker/imagePicker.memory';
 import { memoryFunctions } from '../platform/functions/functions.memory';
 import { memorySystemBackButton } from '../platform/backHandler/backHandler.memory';
 import { memoryKeepAwake } from '../platform/keepAwake/keepAwake.memory';
+import { memoryLocalNetworkBrowser } from '../platform/localNetworkBrowser/localNetworkBrowser.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -73,6 +74,7 @@ export const memoryPlatform = {
   functions: memoryFunctions,
   systemBackButton: memorySystemBackButton,
   keepAwake: memoryKeepAwake,
+  localNetworkBrowser: memoryLocalNetworkBrowser,
 };
 
 export function resetMemoryPlatform(): void {

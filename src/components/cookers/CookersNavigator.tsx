@@ -19,6 +19,7 @@ import {
   K12WifiConnectionState,
 } from '../vemko-device-discovery/k12wifi';
 import { routes } from '../vemko-device-discovery/routes';
+import { WifiPairingNavigator } from '../vemko-device-discovery/wifi-device-discovery';
 import { BackIcon, Chevron, CloseIcon, colors, defaultTheme, withKeyboardAvoiding } from '../ui';
 import { leaveToTop, type StackNavigation } from './leaveFlow';
 import { ProductSelectorView } from './ProductSelectorView';
@@ -92,10 +93,7 @@ function k12WifiOptions({ route }: { route: RouteProp<ParamListBase> }): StackNa
   return leftByButtons ? { title: '', headerLeft: hiddenControl } : { title: '' };
 }
 
-const placeholders = placeholderRoutes([
-  CookersRoute.PairingNavigator,
-  CookersRoute.WifiPairingNavigator,
-]);
+const placeholders = placeholderRoutes([CookersRoute.PairingNavigator]);
 
 const CookersStack = createStackNavigatorWithDefaultHeader(
   {
@@ -119,7 +117,7 @@ const CookersStack = createStackNavigatorWithDefaultHeader(
       navigationOptions: { title: '' },
     },
     [CookersRoute.WifiPairingNavigator]: {
-      screen: placeholders[CookersRoute.WifiPairingNavigator]!,
+      screen: WifiPairingNavigator,
       navigationOptions: { title: '' },
     },
     [CookersRoute.Gen3PairingFlow]: gen3PairingFlowRoute,

@@ -1,7 +1,7 @@
 // The full-screen recipe editor: one controller for as long as it is open, and a one-screen
 // stack whose header closes the editor or saves the recipe.
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { CurrentUserContext } from '../../app/CurrentUserContext';
 import { createStackNavigatorWithDefaultHeader } from '../../app/navigation/createStackNavigatorWithDefaultHeader';
 import { getParamOrDefault, type RouteLike } from '../../app/navigation/operations';
 import { i18n } from '../../i18n';
+import { systemBackButton } from '../../platform/backHandler';
 import {
   Button,
   CloseIcon,
@@ -141,11 +142,10 @@ export function RecipeEditNavigator({
   controller.navigation = navigation;
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return systemBackButton.addPressListener(() => {
       controller.dismiss();
       return true;
     });
-    return () => subscription.remove();
   }, [controller]);
 
   return (

@@ -1,12 +1,9 @@
 // The Bluetooth discovery screen of the device stack: one scan for one cooker model, whose
 // controller names the page to show. Its own stack follows the controller's route.
-import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { reaction } from 'mobx';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { CurrentUserContext } from '../../app/CurrentUserContext';
-import { returnToPageInStack } from '../../app/navigation/returnToPageInStack';
 import { ProfileRoute } from '../../app/navigation/routes';
 import { openWebPage } from '../../app/openWebPage';
 import { DeviceType } from '../../cooker-model/DeviceType';
@@ -16,7 +13,7 @@ import {
   BluetoothDiscoveryContext,
   type BluetoothDiscoveryContextValue,
 } from './BluetoothDiscoveryContext';
-import type { DeviceScan, DeviceScanState } from './DeviceScan';
+import type { DeviceScanState } from './DeviceScan';
 import {
   BluetoothConnectionFailedView,
   BluetoothConnectionSucceededView,
@@ -28,8 +25,8 @@ import {
   BluetoothEnableLocationServicesView,
   BluetoothPairingLoadingView,
 } from './discoveryPages';
+import { FlowStack, type FlowNavigation, type FlowStackProps } from './FlowStepFollower';
 import { routes } from './routes';
-import { showWhileInView } from './showWhileInView';
 import { NotConnectedToWifiView } from './steps';
 import {
   K12ConnectionFailedView,
@@ -84,10 +81,6 @@ function takeFields(taken: TakenFields, state: DeviceScanState): TakenFields {
   return next;
 }
 
-const Stack = createStackNavigator();
-
-type FlowNavigation = NavigationHelpers<ParamListBase>;
-
 export type BluetoothDeviceDiscoveryProps = {
   navigation: StackNavigation;
   route: RouteProp<ParamListBase>;
@@ -119,6 +112,10 @@ export const BluetoothDeviceDiscoveryComponent = observer(function DiscoveryScre
   const [taken, setTaken] = useState<TakenFields>({});
   useSystemBackLeavesFlow(navigation);
 
+  // The scan starts when the screen first shows and stops when it closes.
+  useEffect(() => {
+    scan.startScan().catch(error => console.error('Bluetooth discovery failed', error));
+  }, [scan]);
   useEffect(
     () => () => {
       scan.close().catch(error => console.error('Failed to close the discovery', error));
@@ -182,77 +179,19 @@ export const BluetoothDeviceDiscoveryComponent = observer(function DiscoveryScre
     <BluetoothDiscoveryContext.Provider value={discovery}>
       <WifiConnectionContext.Provider value={wifi}>
         <BluetoothDiscoveryNavigator
-          layout={({ children, navigation: flow }) => (
-            <StepFollower
-              flow={flow}
-              navigation={navigation}
-              scan={scan}
-              currentUserStore={currentUserStore}
-              follow={follow}
-            >
-              {children}
-            </StepFollower>
-          )}
+          navigation={navigation}
+          track={() => [scan.state, currentUserStore.isAuthenticated]}
+          show={stack => follow(stack, scan.state, currentUserStore.isAuthenticated)}
+          showAtOnce
         />
       </WifiConnectionContext.Provider>
     </BluetoothDiscoveryContext.Provider>
   );
 });
 
-type Layout = React.ComponentProps<typeof Stack.Navigator>['layout'];
-
-/** The discovery flow's stack of pages; no headers, the device stack's header stays above. */
-export function BluetoothDiscoveryNavigator({ layout }: { layout?: Layout }): React.JSX.Element {
-  return (
-    <Stack.Navigator
-      initialRouteName={routes.SEARCHING}
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={returnToPageInStack}
-      layout={layout}
-    >
-      {PAGES.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
-/**
- * Starts the scan once the flow's stack is there, then follows the controller's state and the
- * signed-in flag until the screen closes, moving the stack only while it is in view. The
- * reaction is made once; it reads the latest navigation and step handler through refs.
- */
-function StepFollower({
-  flow,
-  navigation,
-  scan,
-  currentUserStore,
-  follow,
-  children,
-}: {
-  flow: FlowNavigation;
-  navigation: StackNavigation;
-  scan: DeviceScan;
-  currentUserStore: { readonly isAuthenticated: boolean };
-  follow: (flow: FlowNavigation, state: DeviceScanState, signedIn: boolean) => void;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  const latest = useRef({ flow, follow });
-  latest.current = { flow, follow };
-  useEffect(() => {
-    scan.startScan().catch(error => console.error('Bluetooth discovery failed', error));
-    const shower = showWhileInView(navigation, () =>
-      latest.current.follow(latest.current.flow, scan.state, currentUserStore.isAuthenticated),
-    );
-    const stopFollowing = reaction(
-      () => [scan.state, currentUserStore.isAuthenticated] as const,
-      shower.request,
-      { fireImmediately: true },
-    );
-    return () => {
-      shower.dispose();
-      stopFollowing();
-    };
-  }, [scan, currentUserStore, navigation]);
-  return <>{children}</>;
+/** The discovery flow's own stack of pages, following its controller's route. */
+export function BluetoothDiscoveryNavigator(
+  follower: Omit<FlowStackProps, 'pages' | 'initialRouteName'>,
+): React.JSX.Element {
+  return <FlowStack pages={PAGES} initialRouteName={routes.SEARCHING} {...follower} />;
 }

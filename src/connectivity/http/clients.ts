@@ -74,7 +74,14 @@ const iosAccessPointClient: AccessPointClient = {
     return { data: asText(response.data), status: response.status };
   },
   post: async (path, body = '', headers = {}): Promise<AccessPointResponse> => {
-    const response = await iosAccessPointHTTP.post(path, body, { headers });
+    // The cooker gets only the type the caller set: axios would label any body a form, and
+    // fetch a text body "text/plain", so an untyped body goes as bytes with the label off.
+    const typed = Object.keys(headers).some(name => name.toLowerCase() === 'content-type');
+    const response = typed
+      ? await iosAccessPointHTTP.post(path, body, { headers })
+      : await iosAccessPointHTTP.post(path, new TextEncoder().encode(body), {
+          headers: { ...headers, 'Content-Type': false },
+        });
     return { data: asText(response.data), status: response.status };
   },
 };

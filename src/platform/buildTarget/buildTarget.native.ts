@@ -6,6 +6,8 @@ export const buildTarget: BuildTarget = {
   k12CookerAPIURL: 'https://k12.vemko.com',
   // Fixed by the cooker's firmware; reached only while the phone is joined to the cooker.
   accessPointURL: 'http://192.168.1.1',
+  // Placeholder: the real rule is supplied with the real builds.
+  accessPointPassphraseTemplate: '12341234',
   deviceStateWebsocketURL: 'wss://devices.vemko.com',
   guideImagesHost: 'https://images.vemko.com',
   olderAccountGatewayURL: 'https://accounts.vemko.com',

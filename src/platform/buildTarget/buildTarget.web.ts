@@ -2,6 +2,7 @@
 // build time move them.
 import {
   DEFAULT_AUTH_EMULATOR_HOST,
+  LOCAL_ACCESS_POINT_PASSPHRASE_TEMPLATE,
   simulatorEndpoints,
   simulatorURL,
   type BuildTarget,
@@ -17,4 +18,5 @@ export const buildTarget: BuildTarget = {
     env.VITE_DEMO_EMAIL && env.VITE_DEMO_PASSWORD
       ? { email: env.VITE_DEMO_EMAIL, password: env.VITE_DEMO_PASSWORD }
       : undefined,
+  accessPointPassphraseTemplate: LOCAL_ACCESS_POINT_PASSPHRASE_TEMPLATE,
 };

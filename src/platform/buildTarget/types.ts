@@ -8,6 +8,11 @@ export interface BuildTarget {
   readonly k12CookerAPIURL: string;
   /** The cooker access point's fixed address (plain HTTP). */
   readonly accessPointURL: string;
+  /**
+   * Eight characters that make a cooker access point's passphrase from its four-digit code:
+   * "1" to "4" stand for the code's digits. Never logged.
+   */
+  readonly accessPointPassphraseTemplate: string;
   /** Device-state websocket server. */
   readonly deviceStateWebsocketURL: string;
   /** Host of the cooking guides' pictures. */
@@ -36,6 +41,9 @@ export function simulatorURL(url: string | undefined, port: string | undefined):
   return port ? `http://127.0.0.1:${port}` : DEFAULT_SIMULATOR_URL;
 }
 export const DEFAULT_AUTH_EMULATOR_HOST = '127.0.0.1:9099';
+
+/** The local builds' passphrase rule; the simulator's access points default to the same. */
+export const LOCAL_ACCESS_POINT_PASSPHRASE_TEMPLATE = '12341234';
 
 /** Every cloud address of a local build lives under the simulator's one origin. */
 export function simulatorEndpoints(

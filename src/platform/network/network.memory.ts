@@ -1,8 +1,10 @@
 import type { NetworkListener, NetworkMonitor, NetworkState } from './types';
 
+const ON_WIFI: NetworkState = { type: 'wifi', isConnected: true, isInternetReachable: true };
+
 /** Reports only what a test emits; nothing arrives at subscription. */
 class MemoryNetwork implements NetworkMonitor {
-  current: NetworkState = { type: 'wifi', isConnected: true };
+  current: NetworkState = ON_WIFI;
   private readonly listeners = new Set<NetworkListener>();
 
   addListener(listener: NetworkListener): () => void {
@@ -26,7 +28,7 @@ class MemoryNetwork implements NetworkMonitor {
 
   /** Listeners stay: modules subscribe once when they load. */
   reset(): void {
-    this.current = { type: 'wifi', isConnected: true };
+    this.current = ON_WIFI;
   }
 }
 

@@ -11,7 +11,7 @@ const KNOWN_TYPES: ReadonlySet<string> = new Set<NetworkType>([
 // Ethernet, VPN, Bluetooth tethering and the like all count as "other".
 function toState(state: NetInfoState): NetworkState {
   const type = KNOWN_TYPES.has(state.type) ? (state.type as NetworkType) : 'other';
-  return { type, isConnected: state.isConnected };
+  return { type, isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
 }
 
 export const networkMonitor: NetworkMonitor = {

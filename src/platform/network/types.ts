@@ -4,6 +4,8 @@ export interface NetworkState {
   readonly type: NetworkType;
   /** Null while the phone has not worked it out yet. */
   readonly isConnected: boolean | null;
+  /** Whether the internet is reachable over it (a cooker's access point has none). */
+  readonly isInternetReachable?: boolean | null;
 }
 
 export type NetworkListener = (state: NetworkState) => void;

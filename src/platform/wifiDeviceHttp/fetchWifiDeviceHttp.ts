@@ -33,5 +33,7 @@ async function send(method: 'GET' | 'POST', url: string, init: RequestInit): Pro
 
 export const fetchWifiDeviceHttp: WifiDeviceHttpWrapper = {
   get: url => send('GET', url, {}),
-  post: (url, body, headers) => send('POST', url, { body, headers }),
+  // Bytes, not text: fetch would label a text body "text/plain" where the caller set no type.
+  post: (url, body, headers) =>
+    send('POST', url, { body: new TextEncoder().encode(body), headers }),
 };

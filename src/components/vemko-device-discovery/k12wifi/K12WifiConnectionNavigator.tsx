@@ -1,15 +1,13 @@
 // The K12's move onto Wi-Fi as a route of the device stack: one controller per visit, whose
 // step the flow's own stack follows, and the two contexts its pages read.
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import type { NavigationHelpers, ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { CurrentUserContext } from '../../../app/CurrentUserContext';
-import { returnToPageInStack } from '../../../app/navigation/returnToPageInStack';
-import { showWhileInView } from '../showWhileInView';
+import { FlowStack } from '../FlowStepFollower';
 import { ProfileRoute } from '../../../app/navigation/routes';
 import { openWebPage } from '../../../app/openWebPage';
 import { useVemkoDeviceState } from '../../../cooker-model/RootDeviceStateStore';
@@ -56,10 +54,6 @@ const PAGES: readonly [string, React.ComponentType][] = [
   [K12WifiConnectionState.WIFI_CONNECTION_FAILED, K12ConnectionFailedView],
 ];
 
-const Stack = createStackNavigator();
-
-type FlowNavigation = NavigationHelpers<ParamListBase>;
-
 export type K12WifiConnectionNavigatorProps = {
   navigation: StackNavigation;
   route: RouteProp<ParamListBase>;
@@ -74,6 +68,20 @@ export const K12WifiConnectionNavigator = observer(function K12WifiConnectionScr
   const root = useVemkoDeviceState();
   controller.setVemkoDeviceStateStore(root);
   useSystemBackLeavesFlow(navigation);
+
+  // A flow waiting for sign-in moves on once the user is signed in.
+  useEffect(
+    () =>
+      reaction(
+        () => currentUserStore.isAuthenticated,
+        signedIn => {
+          if (signedIn) {
+            controller.continueAfterSignIn();
+          }
+        },
+      ),
+    [controller, currentUserStore],
+  );
 
   const connection = useMemo<WifiConnectionContextValue>(
     () => ({
@@ -93,69 +101,14 @@ export const K12WifiConnectionNavigator = observer(function K12WifiConnectionScr
   return (
     <WifiConnectionContext.Provider value={connection}>
       <WifiPairingContext.Provider value={pairing}>
-        <Stack.Navigator
+        <FlowStack
+          pages={PAGES}
           initialRouteName={K12WifiConnectionState.CONNECT_TO_WIFI}
-          screenOptions={{ headerShown: false }}
-          UNSTABLE_router={returnToPageInStack}
-          layout={({ children, navigation: flow }) => (
-            <StepFollower
-              flow={flow}
-              navigation={navigation}
-              controller={controller}
-              currentUser={currentUserStore}
-            >
-              {children}
-            </StepFollower>
-          )}
-        >
-          {PAGES.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
+          navigation={navigation}
+          track={() => controller.state}
+          show={stack => stack.navigate(controller.state.route)}
+        />
       </WifiPairingContext.Provider>
     </WifiConnectionContext.Provider>
   );
 });
-
-/**
- * Shows each new step's page in the flow's stack, and moves a flow waiting for sign-in on once
- * the user is signed in. The first step is the stack's first page, or the page sign-in opened.
- * A step taken while the flow is out of view (under the sign-in flow) shows when it is back:
- * showing it at once would pull the flow to the front and close what covers it.
- */
-function StepFollower({
-  flow,
-  navigation,
-  controller,
-  currentUser,
-  children,
-}: {
-  flow: FlowNavigation;
-  navigation: StackNavigation;
-  controller: K12WifiConnectionController;
-  currentUser: { readonly isAuthenticated: boolean };
-  children: React.ReactNode;
-}): React.JSX.Element {
-  const latestFlow = useRef(flow);
-  latestFlow.current = flow;
-  useEffect(() => {
-    const shower = showWhileInView(navigation, () =>
-      latestFlow.current.navigate(controller.state.route),
-    );
-    const stopFollowingStep = reaction(() => controller.state, shower.request);
-    const stopFollowingSignIn = reaction(
-      () => currentUser.isAuthenticated,
-      signedIn => {
-        if (signedIn) {
-          controller.continueAfterSignIn();
-        }
-      },
-    );
-    return () => {
-      shower.dispose();
-      stopFollowingStep();
-      stopFollowingSignIn();
-    };
-  }, [controller, currentUser, navigation]);
-  return <>{children}</>;
-}

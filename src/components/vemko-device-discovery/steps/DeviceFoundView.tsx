@@ -46,7 +46,8 @@ function TemperatureRow({
         {temperatureText(value)}
       </Text>
       {mark ? (
-        <Text noPad textStyle="seg50" style={styles.unit} testID={`${testID}-unit`}>
+        // The seven-segment face has no "º" and only a lower-case "c".
+        <Text noPad textStyle="displayMedium" style={styles.unit} testID={`${testID}-unit`}>
           {mark}
         </Text>
       ) : null}
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   icon: { width: 24, height: 24, marginRight: 8 },
   label: { flex: 1, marginRight: 8 },
-  unit: { fontStyle: 'italic' },
+  unit: { fontStyle: 'italic', alignSelf: 'flex-start', marginTop: 6, marginLeft: 4 },
 });

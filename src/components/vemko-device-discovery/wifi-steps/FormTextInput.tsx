@@ -83,5 +83,14 @@ export const formFieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16 },
-  input: { ...rawStyles.bodySmall, color: colors.darkGray, flex: 1, marginLeft: 5 },
+  input: {
+    ...rawStyles.bodySmall,
+    color: colors.darkGray,
+    flex: 1,
+    marginLeft: 5,
+    // the band is the field; a browser's focus ring would box the text against its first letter
+    // (a ring of style "auto" ignores its width)
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -51,16 +51,19 @@ describeWithEmulator('the callables of the simulated cloud', () => {
   }
 
   describe('updateUserEmail', () => {
-    it('gives the caller’s account the new address, which the caller reads after a reload', async () => {
+    it('gives the caller’s account the new address, with which the caller signs in again', async () => {
       const user = await signedIn();
       const newEmail = user.email.replace('sim-', 'moved-');
 
       expect(await functions.call('updateUserEmail', { newEmail })).toBeNull();
 
       expect((await account(user.uid))?.email).toBe(newEmail);
-      const current = memoryPlatform.auth.currentUser();
-      await current?.reload();
-      expect(current?.email).toBe(newEmail);
+      // The change may end the caller's session (the backend revokes it once a second has
+      // passed since sign-in), so the user logs back in with the new address.
+      await memoryPlatform.auth.signOut();
+      await memoryPlatform.auth.signInWithEmailAndPassword(newEmail, user.password);
+      expect(memoryPlatform.auth.currentUser()?.email).toBe(newEmail);
+      expect(memoryPlatform.auth.currentUser()?.uid).toBe(user.uid);
     });
 
     it.each([

@@ -1,0 +1,2 @@
+export { localNetworkBrowser } from './localNetworkBrowser';
+export type { LocalNetworkBrowser } from './types';
