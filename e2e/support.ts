@@ -178,3 +178,29 @@ export const openAccessPoint = (spec: {
   hasRealCertificateCatalog?: boolean;
 }): Promise<{ cookerId: string; code: string; ssid: string }> =>
   control('POST', '/access-points', spec);
+
+/** How the cloud answers the Tavin setup's firmware offer request, until the next reset. */
+export const tavinOffer = (
+  answer: 'offer' | 'fail' | 'withoutLink' | 'refusedLink',
+): Promise<{ answer: string }> => control('POST', '/tavin-offer', { answer });
+
+/**
+ * The access point of a cooker in pairing mode once it is open: a Bluetooth Tavin opens its own
+ * when it is back from its setup's install (its cloud id is its `deviceId`). Its install takes
+ * 25 s unless `/cookers/{deviceId}/firmware` sets {progressPerSecond, rebootSeconds}.
+ */
+export async function openedAccessPoint(
+  cookerId: string,
+): Promise<{ cookerId: string; code: string; ssid: string; open: boolean }> {
+  const path = `/access-points/${encodeURIComponent(cookerId)}`;
+  await expect
+    .poll(
+      async () => {
+        const response = await fetch(`${simulator}/control${path}`);
+        return response.ok && ((await response.json()) as { open: boolean }).open;
+      },
+      { timeout: 60_000 },
+    )
+    .toBe(true);
+  return control('GET', path);
+}

@@ -56,8 +56,10 @@
 //                                            (false: it joins the network but never reaches the
 //                                            cloud)}
 // Codes must be four digits and differ between open access points (409). Any /ap path also
-// takes the HTTP faults of /control/http-faults.
+// takes the HTTP faults of /control/http-faults. A Bluetooth Tavin (bluetooth/tavin.mjs) puts
+// itself into pairing mode, with a new code, once it is back from the install of its setup.
 import { randomInt } from 'node:crypto';
+import { joinableNetwork } from './phoneWifi.mjs';
 import { HttpError, isRecord, redact } from './text.mjs';
 
 /** The paths the cookers' access points answer, with the body read as plain text. */
@@ -408,12 +410,7 @@ export class AccessPoints {
    */
   confirm(accessPoint, networks) {
     const profile = accessPoint.profile;
-    const network =
-      profile &&
-      networks.find(
-        each =>
-          each.ssid === profile.ssid && (each.security === 0 || each.password === profile.key),
-      );
+    const network = profile && joinableNetwork(networks, profile.ssid, profile.key);
     if (!network) {
       accessPoint.status = 'failed';
       return;

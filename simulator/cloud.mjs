@@ -38,6 +38,13 @@ const COOKER_COMMANDS = new Set([
 
 const event = (command, payload) => JSON.stringify({ command, payload });
 
+/**
+ * The answers the firmware offer of a Tavin's Bluetooth setup can get: the offer, a failure,
+ * an offer without "download-link", or one whose link the Tavin's command line refuses.
+ * @typedef {'offer' | 'fail' | 'withoutLink' | 'refusedLink'} TavinOfferAnswer
+ */
+export const TAVIN_OFFER_ANSWERS = ['offer', 'fail', 'withoutLink', 'refusedLink'];
+
 export class Cloud {
   /**
    * @param {{
@@ -58,6 +65,8 @@ export class Cloud {
     this.releases = copyReleases();
     /** A fault: every CMD_VXC_K12_SET_CREDENTIALS goes unanswered and pairs nothing. */
     this.ignoresK12Credentials = false;
+    /** How the firmware offer of a Tavin's Bluetooth setup is answered. @type {TavinOfferAnswer} */
+    this.tavinOffer = 'offer';
   }
 
   /** The faults of the whole cloud, as the control API shows them. */
@@ -443,6 +452,7 @@ export class Cloud {
     this.cookers.clear();
     this.releases = copyReleases();
     this.ignoresK12Credentials = false;
+    this.tavinOffer = 'offer';
   }
 }
 

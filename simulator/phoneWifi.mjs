@@ -1,6 +1,6 @@
 // The Wi-Fi of the phone the browser build runs on: the network it is joined to (the home
 // network at start), the network the app's requests are bound to, and the Wi-Fi networks
-// around it, which the cookers' scans list too. The browser's `WifiConnection` joins, leaves
+// around it, which the cookers' scans list too (and which a Bluetooth Tavin joins). The browser's `WifiConnection` joins, leaves
 // and binds through it; the browser's network monitor reads `internet`. A cooker's access
 // point (accessPoints.mjs) can be joined while it is open and has no internet; when it
 // closes, a phone joined to it falls back to the home network. /control/reset puts it all
@@ -40,6 +40,16 @@ export const DEFAULT_WIFI_NETWORKS = [
   { ssid: 'Home', password: 'home-password', security: 2 },
   { ssid: 'Cafe', password: '', security: 0 },
 ];
+
+/**
+ * The network of that name that a cooker joins with `key` (any key for an open one), or none.
+ * @param {WifiNetwork[]} networks @param {string} ssid @param {string} key
+ */
+export function joinableNetwork(networks, ssid, key) {
+  return networks.find(
+    network => network.ssid === ssid && (network.security === 0 || network.password === key),
+  );
+}
 
 /**
  * @typedef {{ssid: string, password: string, security: number}} WifiNetwork

@@ -16,6 +16,17 @@
 //                               CMD_VXC_K12_SET_CREDENTIALS unanswered and pairs nothing (a
 //                               known cooker still records the frame); 400 for anything else
 //   GET  /control/cloud-faults  the cloud's faults; /control/reset clears them
+//
+// The firmware offer, POST /api/devices-ota-current {"device-type", "firmware-version"?,
+// "git-sha"?}: the newest build of the type (a type followed by "." and a track asks for that
+// track) with its "download-link", 404 when there is none. A bearer ID token, when given, is
+// checked with the Auth emulator (401 for one it refuses). A Tavin's Bluetooth setup asks with
+// {"device-type": "tavin", "git-sha": "hybrid"}; a request with "git-sha" needs a token, and
+// the Tavin's is answered as the control API says (/control/reset: the offer):
+//   POST /control/tavin-offer  {answer: "offer" | "fail" (503) | "withoutLink" (no
+//                              "download-link") | "refusedLink" (an http: link, which the
+//                              Tavin's command line refuses)}
+//   GET  /control/tavin-offer  {answer}
 import http from 'node:http';
 import { WebSocketServer } from 'ws';
 import { accountRoutes } from './accountRoutes.mjs';
@@ -23,7 +34,7 @@ import { ACCESS_POINT_PATH, AccessPoints, accessPointRoutes } from './accessPoin
 import { AccountServices, NO_ANSWER, accountServiceRoutes } from './accountServices.mjs';
 import { lookUpAccount, lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
 import { callableRoutes } from './callables.mjs';
-import { Cloud } from './cloud.mjs';
+import { Cloud, TAVIN_OFFER_ANSWERS } from './cloud.mjs';
 import { CommandError, UPDATE_OUTCOMES } from './cooker.mjs';
 import { k12ApiStatus, stateOf } from './documents.mjs';
 import { firmwareURL } from './models.mjs';
@@ -85,7 +96,22 @@ export async function startSimulator(options = {}) {
   const knownUser = async uid =>
     cloud.accounts.has(uid) ||
     (await lookUpAccount(authEmulatorHost, projectId, uid).catch(() => null)) !== null;
-  const radio = new Radio({ now, log, cloud, phone, physics: options.physics, knownUser });
+  const radio = new Radio({
+    now,
+    log,
+    cloud,
+    phone,
+    physics: options.physics,
+    knownUser,
+    // a Tavin joins the networks around the phone and opens its access point there
+    wifiWorld: {
+      networks: () => wifi.networks,
+      openAccessPoint: body => {
+        const { code, ssid } = accessPoints.startPairingMode(body, undefined).describe();
+        return { code, ssid };
+      },
+    },
+  });
   const accessPoints = new AccessPoints({
     cloud,
     wifi: () => wifi,
@@ -241,22 +267,43 @@ export async function startSimulator(options = {}) {
     [
       'POST',
       /^\/api\/devices-ota-current$/,
-      (_, body) => {
+      async (_, body, __, request) => {
+        const uid = await bearerUid(request);
         const requested = isRecord(body) ? body['device-type'] : undefined;
         if (typeof requested !== 'string' || requested === '') {
           throw new HttpError(400, 'Missing device-type');
         }
+        const gitSha = isRecord(body) ? body['git-sha'] : undefined;
+        if (gitSha !== undefined && (typeof gitSha !== 'string' || gitSha === '')) {
+          throw new HttpError(400, 'git-sha is a text');
+        }
         const [deviceType = '', track = 'prod'] = requested.toLowerCase().split(/\.(.*)/s);
+        // a Tavin's Bluetooth setup names its build; it asks as the signed-in user
+        const tavinSetup = gitSha !== undefined && deviceType === 'tavin';
+        if (gitSha !== undefined && uid === null) {
+          throw new HttpError(401, 'Missing ID token');
+        }
+        if (tavinSetup && cloud.tavinOffer === 'fail') {
+          throw new HttpError(503, 'The firmware offer is not available');
+        }
         const version = cloud.releases[deviceType]?.[track];
         if (!version) {
           throw new HttpError(404, `No firmware for ${requested}`);
         }
+        const link = firmwareURL(deviceType, track, version);
+        const answer = tavinSetup ? cloud.tavinOffer : 'offer';
         return [
           200,
           {
             'device-type': requested,
             'firmware-version': version,
-            'download-link': firmwareURL(deviceType, track, version),
+            ...(answer === 'withoutLink'
+              ? {}
+              : {
+                  // plain http, which the Tavin's command line refuses
+                  'download-link':
+                    answer === 'refusedLink' ? link.replace(/^https:/, 'http:') : link,
+                }),
             'release-title': `Firmware ${version}`,
             'release-description': `Firmware ${version} for the ${deviceType.toUpperCase()}`,
             released: true,
@@ -407,6 +454,19 @@ export async function startSimulator(options = {}) {
         wifi.reset();
         requests.length = 0;
         return [200, { ok: true }];
+      },
+    ],
+    ['GET', /^\/control\/tavin-offer$/, () => [200, { answer: cloud.tavinOffer }]],
+    [
+      'POST',
+      /^\/control\/tavin-offer$/,
+      (_, body) => {
+        const answer = isRecord(body) ? body.answer : undefined;
+        if (typeof answer !== 'string' || !TAVIN_OFFER_ANSWERS.includes(answer)) {
+          throw new HttpError(400, `Expected {answer}: one of ${TAVIN_OFFER_ANSWERS.join(', ')}`);
+        }
+        cloud.tavinOffer = /** @type {import('./cloud.mjs').TavinOfferAnswer} */ (answer);
+        return [200, { answer: cloud.tavinOffer }];
       },
     ],
     ['GET', /^\/control\/cloud-faults$/, () => [200, cloud.faults()]],

@@ -80,9 +80,12 @@ export class Radio {
    *   physics?: Partial<import('../cooker.mjs').Physics>,
    *   knownUser?: (uid: string) => Promise<boolean>,
    *   phone?: {bluetoothSwitchOn: string},
+   *   wifiWorld?: import('./tavin.mjs').WifiWorld,
    * }} options `knownUser` tells whether a user id belongs to an account; by default one the
    *   cloud has (any id without a cloud). `phone` is the phone's state (phone.mjs), shared
-   *   with the control API; without one every switch-on is allowed.
+   *   with the control API; without one every switch-on is allowed. `wifiWorld` is the Wi-Fi
+   *   around the phone, where a Tavin scans, joins and opens its access point; without one a
+   *   Tavin uses the radio's networks and opens none.
    */
   constructor(options) {
     this.now = options.now;
@@ -92,6 +95,7 @@ export class Radio {
       options.knownUser ?? (async uid => !this.cloud || this.cloud.accounts.has(uid));
     this.physics = options.physics;
     this.phone = options.phone;
+    this.wifiWorld = options.wifiWorld;
     /** @type {Map<string, import('./peripheral.mjs').SimulatedPeripheral>} */
     this.cookers = new Map();
     /** @type {Set<CentralSession>} */
@@ -127,6 +131,8 @@ export class Radio {
             network.ssid === ssid && (network.security === 0 || network.password === password),
         ),
       cloudHas: (cookerId, body) => this.putInCloud(cookerId, body),
+      wifiNetworks: () => this.wifiWorld?.networks() ?? this.networkList,
+      openAccessPoint: body => this.wifiWorld?.openAccessPoint(body) ?? null,
       knownUser: uid => this.knownUser(uid),
       bindToUser: (body, uid) => this.bindToUser(body, uid),
       takeSmartLink: cooker => {
@@ -595,8 +601,12 @@ export class CentralSession {
         const cooker = this.linked(textArgument(args.peripheralId));
         const characteristic = this.characteristic(cooker, args);
         const value = Buffer.from(textArgument(args.value), 'base64');
-        if (cooker.faults.failWrites > 0) {
-          cooker.faults.failWrites -= 1;
+        // a cooker may refuse some writes of its own (a Tavin's ping questions, say)
+        if (
+          cooker.faults.failWrites > 0 ||
+          cooker.refusesWrite?.(characteristic, Uint8Array.from(value))
+        ) {
+          cooker.faults.failWrites = Math.max(0, cooker.faults.failWrites - 1);
           throw new RadioError(`Writing to ${cooker.id} failed`, 'failed');
         }
         // answered before the cooker acts, as the write's own acknowledgement comes first

@@ -4,7 +4,9 @@
 //   GET    /control/bluetooth                       adapter state, networks, SmartLink, cookers
 //   POST   /control/bluetooth/adapter               {state}: "on", "off", "unauthorized", …
 //   PUT    /control/bluetooth/networks              [{ssid, password, security}]: the Wi-Fi
-//                                                   networks a K12 or a Tavin can join
+//                                                   networks a K12 or a K3x can join (a
+//                                                   Tavin joins those around the phone,
+//                                                   /control/wifi/networks)
 //   POST   /control/bluetooth/smartlink             {ssid, password}: the phone's SmartLink
 //                                                   transmission (see below)
 //   POST   /control/bluetooth/faults                {smartLinkFails}: SmartLink answers 503
@@ -26,6 +28,10 @@
 //                                                   replies), lateMs?, hold?, failWrites?
 //                                                   (a count), dropOnCommand?, connect?
 //                                                   ("ok" | "fail" | "hang")}
+//                                                   for a Tavin also {pingFails? (its
+//                                                   network never reaches the Internet),
+//                                                   failPings? (a count of ping questions
+//                                                   whose write is refused)}
 //                                                   and for a K3x also {failReads? (a count),
 //                                                   wrapInString? (true or a count of
 //                                                   replies), rejectHello?, extraChunks? (a
@@ -38,6 +44,12 @@
 //   GET    /control/bluetooth/cookers/:id/received  the complete requests it received, in
 //                                                   order; passwords and secrets redacted
 //   DELETE /control/bluetooth/cookers/:id/received  forgets them
+//
+// A Tavin's description adds its deviceId (its cloud cooker id), productionCertificates, the
+// credentials it was given (wifi, without the key), joinedNetwork, online, the links it was
+// told to install (firmwareDownloads), the install under way (update: {link, certificates,
+// progress, rebooting}, or null) and, once back from an install, its access point in pairing
+// mode (accessPoint: {code, ssid}); see tavin.mjs.
 //
 // SmartLink: POST /control/bluetooth/smartlink {ssid, password} stands for the phone's
 // SmartLink transmission (the `WifiConnection` module's attemptSmartLinkWithSSID). It answers

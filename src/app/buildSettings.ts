@@ -76,6 +76,9 @@ export const buildSettings = {
   /** The archive that gives a cooker its production certificate catalog. */
   certificateCatalogURL:
     'https://storage.googleapis.com/vemko-firmware/update-certificate-catalog.tar',
+  /** The bundle a Tavin without its production certificates is given in place of firmware. */
+  tavinCertificateBundleURL:
+    'https://vemko-firmware.storage.googleapis.com/update-certificates.tar',
   /** The host a Tavin pings to show that it reaches the Internet. */
   firmwareArtifactHost: 'artifacts.vemko.com',
   /** The maker's shop, opened from the settings. */

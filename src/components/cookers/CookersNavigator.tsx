@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createStackNavigatorWithDefaultHeader } from '../../app/navigation/createStackNavigatorWithDefaultHeader';
-import { placeholderRoutes } from '../../app/navigation/PlaceholderScreen';
 import { K12_WIFI_CONNECTION_NAVIGATOR, PRODUCT_SELECTOR_VIEW } from '../../app/navigation/routes';
 import { COOKING_CONTAINER, cookingContainerRoute } from '../cooking/cookScreen';
 import { GEN3_PAIRING_FLOW, gen3PairingFlowRoute } from '../gen3pairing';
@@ -19,6 +18,10 @@ import {
   K12WifiConnectionState,
 } from '../vemko-device-discovery/k12wifi';
 import { routes } from '../vemko-device-discovery/routes';
+import {
+  TavinBluetoothPairingNavigator,
+  TavinBluetoothPairingState,
+} from '../vemko-device-discovery/tavin';
 import { WifiPairingNavigator } from '../vemko-device-discovery/wifi-device-discovery';
 import { BackIcon, Chevron, CloseIcon, colors, defaultTheme, withKeyboardAvoiding } from '../ui';
 import { leaveToTop, type StackNavigation } from './leaveFlow';
@@ -93,7 +96,16 @@ function k12WifiOptions({ route }: { route: RouteProp<ParamListBase> }): StackNa
   return leftByButtons ? { title: '', headerLeft: hiddenControl } : { title: '' };
 }
 
-const placeholders = placeholderRoutes([CookersRoute.PairingNavigator]);
+// The Tavin's question whether to connect it to Wi-Fi is answered by its button, not by leaving.
+function tavinPairingOptions({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): StackNavigationOptions {
+  return getFocusedRouteNameFromRoute(route) === TavinBluetoothPairingState.ConnectToWifi
+    ? { title: '', headerLeft: hiddenControl }
+    : { title: '' };
+}
 
 const CookersStack = createStackNavigatorWithDefaultHeader(
   {
@@ -113,8 +125,8 @@ const CookersStack = createStackNavigatorWithDefaultHeader(
       navigationOptions: k12WifiOptions,
     },
     [CookersRoute.PairingNavigator]: {
-      screen: placeholders[CookersRoute.PairingNavigator]!,
-      navigationOptions: { title: '' },
+      screen: TavinBluetoothPairingNavigator,
+      navigationOptions: tavinPairingOptions,
     },
     [CookersRoute.WifiPairingNavigator]: {
       screen: WifiPairingNavigator,

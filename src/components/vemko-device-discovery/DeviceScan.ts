@@ -22,12 +22,12 @@ import {
 import { describeError } from '../../connectivity/http/redact';
 import { LocationServices } from '../../connectivity/LocationServices';
 import { Permissions } from '../../connectivity/Permissions';
-import { sleep } from '../../connectivity/waits';
 import type { CookersStore } from '../../cooker-model/CookersStore';
 import type { DeviceType } from '../../cooker-model/DeviceType';
 import { VemkoDevice } from '../../cooker-model/VemkoDevice';
 import { systemInfo } from '../../platform/system';
 import { Alert } from '../ui/Alert';
+import { buildOneByOne } from './buildOneByOne';
 import { currentUserStore } from '../profile/CurrentUserStore';
 
 export const DeviceScanRoute = {
@@ -77,8 +77,6 @@ type Sequence = Generator<Promise<unknown>, void, unknown>;
 
 /** Below this Android level scanning needs the location permission and location services. */
 const NEARBY_DEVICES_LEVEL = 31;
-/** Lets the Android Bluetooth stack settle between two connections. */
-const ANDROID_PAUSE_SECONDS = 1;
 /** How long the cloud has to list the K12 after its credentials were sent. */
 const CLOUD_LISTING_SECONDS = 30;
 /** The K12 is always told WPA2-PSK; the value is not read. */
@@ -349,20 +347,8 @@ export class DeviceScan {
       deviceType: this.deviceType,
       stopAfterFirstDiscovery,
     })) as ScanResult[];
-    const devices: VemkoDevice[] = [];
-    for (const { peripheralID, name } of found) {
-      if (excludedPeripheralID !== undefined && peripheralID === excludedPeripheralID) {
-        continue;
-      }
-      const device = (yield this.build(peripheralID, name)) as VemkoDevice | undefined;
-      if (device) {
-        devices.push(device);
-      }
-      if (isAndroid()) {
-        yield sleep(ANDROID_PAUSE_SECONDS);
-      }
-    }
-    return devices;
+    const wanted = found.filter(({ peripheralID }) => peripheralID !== excludedPeripheralID);
+    return yield* buildOneByOne(wanted, (peripheralID, name) => this.build(peripheralID, name));
   }
 
   // Outside the sequence, so a cooker that connects after a cancellation is still let go.

@@ -61,8 +61,12 @@ const FAILURE_HINTS = [
   'Turn Bluetooth on your phone off and on again.',
 ];
 
-export function BluetoothConnectionFailedView(): React.JSX.Element {
-  const { tryAgain } = useContext(BluetoothDiscoveryContext);
+/** The Bluetooth failure page, shared with the Tavin's setup. */
+export function BluetoothConnectionFailedPage({
+  tryAgain,
+}: {
+  tryAgain: () => unknown;
+}): React.JSX.Element {
   return (
     <StepContainerView
       testID="bluetooth-connection-failed-view"
@@ -82,8 +86,17 @@ export function BluetoothConnectionFailedView(): React.JSX.Element {
   );
 }
 
-export function BluetoothDisabledView(): React.JSX.Element {
-  const { dismissWorkflow } = useContext(BluetoothDiscoveryContext);
+export function BluetoothConnectionFailedView(): React.JSX.Element {
+  const { tryAgain } = useContext(BluetoothDiscoveryContext);
+  return <BluetoothConnectionFailedPage tryAgain={tryAgain} />;
+}
+
+/** The page asking for Bluetooth, shared with the Tavin's setup. */
+export function BluetoothDisabledPage({
+  dismissWorkflow,
+}: {
+  dismissWorkflow: () => unknown;
+}): React.JSX.Element {
   return (
     <StepContainerView
       testID="bluetooth-disabled-view"
@@ -99,4 +112,9 @@ export function BluetoothDisabledView(): React.JSX.Element {
       ]}
     />
   );
+}
+
+export function BluetoothDisabledView(): React.JSX.Element {
+  const { dismissWorkflow } = useContext(BluetoothDiscoveryContext);
+  return <BluetoothDisabledPage dismissWorkflow={dismissWorkflow} />;
 }

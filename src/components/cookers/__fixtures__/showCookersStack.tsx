@@ -28,7 +28,11 @@ export function showCookersStack(
   signedIn: boolean,
   services: Partial<Omit<CurrentUserContextValue, 'currentUserStore'>> = {},
 ) {
-  const user = observable({ isAuthenticated: signedIn });
+  const user = observable({
+    isAuthenticated: signedIn,
+    user: undefined,
+    preferences: { temperatureUnit: 'F' },
+  });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const goHome = jest.fn(() => navigation.navigate('MainApp', undefined, { pop: true }));
   render(

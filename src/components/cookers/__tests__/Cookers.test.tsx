@@ -94,7 +94,7 @@ describe('the device stack', () => {
     await go('Cookers');
     expect([initCalls(), initLines()]).toEqual([1, 1]);
     await press('device-option-tavin');
-    expect(focusedPath()).toEqual(['Cookers', 'PairingNavigator']);
+    expect(focusedPath().slice(0, 2)).toEqual(['Cookers', 'PairingNavigator']);
     await press('cookers-header-back');
     expect(focusedPath()).toEqual(['Cookers', 'ProductSelectorView']);
     expect(initCalls()).toBe(1);
@@ -119,7 +119,7 @@ describe('the device stack', () => {
     await go('Cookers');
     act(signIn);
     await press('device-option-tavin');
-    expect(focusedPath()).toEqual(['Cookers', 'PairingNavigator']);
+    expect(focusedPath().slice(0, 2)).toEqual(['Cookers', 'PairingNavigator']);
   });
 
   it.each([
