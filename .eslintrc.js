@@ -10,6 +10,7 @@ const PHONE_ONLY_REACT_NATIVE = [
   'Platform',
   'ActionSheetIOS',
   'BackHandler',
+  'Share',
 ];
 
 const NATIVE_PACKAGES = [

@@ -11,6 +11,7 @@ import {
   rememberBluetoothCooker,
   settledShot,
   simulator,
+  runClockUntil,
 } from './support';
 
 // Moving a K12 from Bluetooth onto Wi-Fi in the browser build: from the discovery flow with a
@@ -115,26 +116,6 @@ async function joinNetwork(page: Page, password: string, shots = false): Promise
   }
 }
 
-/** Runs the app's clock on until `done` shows: the provisioning's waits and the cloud's. */
-async function waitOutTheClock(
-  page: Page,
-  done: () => Promise<boolean>,
-  stepMs = 5_000,
-): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) {
-          return true;
-        }
-        await page.clock.runFor(stepMs);
-        return done();
-      },
-      { timeout: 60_000, intervals: [200] },
-    )
-    .toBe(true);
-}
-
 const succeeded = (page: Page) => () =>
   view(page, 'connection-succeed-view').getByText('Connected', { exact: true }).isVisible();
 const failed = (page: Page) => () =>
@@ -216,7 +197,7 @@ test('signed out, a K12 found from its card signs in and moves onto "Home"', asy
   await expect(page.getByTestId('authentication-flow')).toHaveCount(0);
 
   await joinNetwork(page, HOME_PASSWORD, true);
-  await waitOutTheClock(page, succeeded(page));
+  await runClockUntil(page, succeeded(page), 5_000);
   const success = view(page, 'connection-succeed-view');
   await expect(
     success.getByText('Your Vemko is connected and ready to use!', { exact: true }),
@@ -252,7 +233,7 @@ test('from the settings, a connected K12 moves onto "Home"', async ({ page }) =>
   const cooker = freshK12();
   await openSettingsWith(page, cooker);
   await joinNetwork(page, HOME_PASSWORD);
-  await waitOutTheClock(page, succeeded(page));
+  await runClockUntil(page, succeeded(page), 5_000);
   const success = view(page, 'connection-succeed-view');
   await expect(backControl(page)).toHaveCount(0);
   await settledShot(page, success, 'e2e-shots/k12-flow-connected.png');
@@ -291,7 +272,7 @@ test('a wrong password ends on the failure page; "Try Again" asks for the name a
   const cooker = freshK12();
   await openSettingsWith(page, cooker);
   await joinNetwork(page, 'not-the-password');
-  await waitOutTheClock(page, failed(page));
+  await runClockUntil(page, failed(page), 5_000);
   await expectFailurePage(page, cooker, 'e2e-shots/k12-connection-failed.png');
   expect(await credentialsFrames(cooker)).toEqual([]);
   await button(page, 'Try Again').click();
@@ -311,7 +292,7 @@ test('a cloud that ignores the credentials fails after its wait and keeps the Bl
   await openSettingsWith(page, cooker);
   await joinNetwork(page, HOME_PASSWORD);
   // the cloud's 30 s start with the credentials command
-  await waitOutTheClock(page, async () => (await credentialsFrames(cooker)).length === 1, 1_000);
+  await runClockUntil(page, async () => (await credentialsFrames(cooker)).length === 1, 1_000);
   await page.clock.runFor(28_000);
   await expect(view(page, 'loading-state-caption')).toHaveText('Connecting...');
   await page.clock.runFor(3_000);

@@ -204,3 +204,26 @@ export async function openedAccessPoint(
     .toBe(true);
   return control('GET', path);
 }
+
+/**
+ * Runs the page's installed clock on, `stepMs` at a time, until `done` holds: for flows whose
+ * polls, pauses and time-outs would take minutes of real time.
+ */
+export async function runClockUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  stepMs = 2_000,
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) {
+          return true;
+        }
+        await page.clock.runFor(stepMs);
+        return done();
+      },
+      { timeout: 60_000, intervals: [200] },
+    )
+    .toBe(true);
+}

@@ -1,8 +1,18 @@
-// The per-user HTTP APIs: recipes and profiles on the recipes API (/api/v1), the user's
-// cloud document and the cook history on the main cloud API (/api), and the control API
-// that seeds and reads them. Each request names its user by the bearer ID token, checked
-// with the Auth emulator; a user reaches only their own account.
-import { HttpError, isRecord } from './text.mjs';
+// The per-user HTTP APIs: recipes, favourites, ratings and profiles on the recipes API
+// (/api/v1), the user's cloud document and the cook history on the main cloud API (/api),
+// and the control API that seeds and reads them. Each request names its user by the bearer
+// ID token, checked with the Auth emulator; a user reaches only their own account.
+//
+// The recipes control API, each account named by its uid or e-mail address:
+//   POST /control/accounts/:key/recipes    a recipe or a list of them, as created, each may
+//                                          add public (false) and created (a date text)
+//                                          → 201 the records
+//   GET  /control/accounts/:key/recipes    the account's own recipes, newest first
+//   POST /control/accounts/:key/favorites  recipe ids, favourited in turn → 200 the ids
+//   GET  /control/accounts/:key/favorites  the favourite ids, latest first
+//   POST /control/accounts/:key/ratings    [{recipe_id, rating}] → 200 the account's ratings
+//   GET  /control/accounts/:key/ratings    [{recipe_id, rating}], in the order first given
+import { HttpError } from './text.mjs';
 
 /**
  * @typedef {import('node:http').IncomingMessage} Request
@@ -44,17 +54,25 @@ export function accountRoutes({ users, recipes, bearerUid, uidOf }) {
     [
       'GET',
       /^\/api\/v1\/recipes\/slugs\/([^/]+)$/,
-      async ([, slug], _, __, request) => [
-        200,
-        recipes.recordOf(recipes.findBySlug(part(slug), await bearerUid(request))),
-      ],
+      async ([, slug], _, __, request) => {
+        const viewer = await bearerUid(request);
+        return [200, recipes.recordOf(recipes.findBySlug(part(slug), viewer), viewer)];
+      },
     ],
     [
       'GET',
       /^\/api\/v1\/recipes\/([^/]+)$/,
-      async ([, id], _, __, request) => [
+      async ([, id], _, __, request) => {
+        const viewer = await bearerUid(request);
+        return [200, recipes.recordOf(recipes.find(part(id), viewer), viewer)];
+      },
+    ],
+    [
+      'GET',
+      /^\/api\/v1\/recipes\/?$/,
+      async (_, __, url, request) => [
         200,
-        recipes.recordOf(recipes.find(part(id), await bearerUid(request))),
+        recipes.ownPage(await bearerUid(request), url.searchParams),
       ],
     ],
     [
@@ -62,15 +80,20 @@ export function accountRoutes({ users, recipes, bearerUid, uidOf }) {
       /^\/api\/v1\/recipes\/?$/,
       async (_, body, __, request) => {
         const uid = await signedIn(request);
-        if (Array.isArray(body)) {
-          // the previous app's recipes, moved in one request
-          if (!body.every(isRecord)) {
-            throw new HttpError(400, 'Expected a list of recipes');
-          }
-          return [201, body.map(item => recipes.create(uid, item))];
-        }
-        return [201, recipes.create(uid, body)];
+        // a list is the previous app's recipes, moved in one request
+        return [
+          201,
+          Array.isArray(body) ? recipes.createAll(uid, body) : recipes.create(uid, body),
+        ];
       },
+    ],
+    [
+      'POST',
+      /^\/api\/v1\/recipes\/([^/]+)\/ratings$/,
+      async ([, id], body, __, request) => [
+        200,
+        recipes.rate(await signedIn(request), part(id), body),
+      ],
     ],
     [
       'PUT',
@@ -100,6 +123,38 @@ export function accountRoutes({ users, recipes, bearerUid, uidOf }) {
         200,
         users.updateProfile(await ownAccount(request, part(id)), body),
       ],
+    ],
+    [
+      'GET',
+      /^\/api\/v1\/users\/([^/]+)\/favorite-recipes\/?$/,
+      async ([, uid], _, __, request) => [
+        200,
+        recipes.favoritesOf(await ownAccount(request, part(uid))),
+      ],
+    ],
+    [
+      'POST',
+      /^\/api\/v1\/users\/([^/]+)\/favorite-recipes\/?$/,
+      async ([, uid], body, __, request) => [
+        200,
+        recipes.addFavorites(await ownAccount(request, part(uid)), body),
+      ],
+    ],
+    [
+      'PUT',
+      /^\/api\/v1\/users\/([^/]+)\/favorite-recipes\/([^/]+)$/,
+      async ([, uid, id], _, __, request) => {
+        recipes.addFavorite(await ownAccount(request, part(uid)), part(id));
+        return [204, undefined];
+      },
+    ],
+    [
+      'DELETE',
+      /^\/api\/v1\/users\/([^/]+)\/favorite-recipes\/([^/]+)$/,
+      async ([, uid, id], _, __, request) => {
+        recipes.removeFavorite(await ownAccount(request, part(uid)), part(id));
+        return [204, undefined];
+      },
     ],
 
     // main cloud API
@@ -165,6 +220,47 @@ export function accountRoutes({ users, recipes, bearerUid, uidOf }) {
       'POST',
       /^\/control\/accounts\/([^/]+)\/connected-cooks$/,
       async ([, key], body) => [201, users.seedCooks(await uidOf(part(key)), body)],
+    ],
+    [
+      'GET',
+      /^\/control\/accounts\/([^/]+)\/recipes$/,
+      async ([, key]) => {
+        const uid = await uidOf(part(key));
+        return [200, recipes.ownedBy(uid).map(recipe => recipes.recordOf(recipe, uid))];
+      },
+    ],
+    [
+      'POST',
+      /^\/control\/accounts\/([^/]+)\/recipes$/,
+      async ([, key], body) => [201, recipes.seedOwn(await uidOf(part(key)), body)],
+    ],
+    [
+      'GET',
+      /^\/control\/accounts\/([^/]+)\/favorites$/,
+      async ([, key]) => [200, recipes.favoriteIdsOf(await uidOf(part(key)))],
+    ],
+    [
+      'POST',
+      /^\/control\/accounts\/([^/]+)\/favorites$/,
+      async ([, key], body) => {
+        const uid = await uidOf(part(key));
+        recipes.seedFavorites(uid, body);
+        return [200, recipes.favoriteIdsOf(uid)];
+      },
+    ],
+    [
+      'GET',
+      /^\/control\/accounts\/([^/]+)\/ratings$/,
+      async ([, key]) => [200, recipes.ratingsOf(await uidOf(part(key)))],
+    ],
+    [
+      'POST',
+      /^\/control\/accounts\/([^/]+)\/ratings$/,
+      async ([, key], body) => {
+        const uid = await uidOf(part(key));
+        recipes.seedRatings(uid, body);
+        return [200, recipes.ratingsOf(uid)];
+      },
     ],
   ];
 }

@@ -1,8 +1,13 @@
 // The recipes API's recipes: a seeded catalogue of sous-vide recipes by the test kitchen,
-// and the recipes that users write, each owned by its author. Records go out with every
-// key filled, as the app expects of the server.
+// and the recipes that users write, each owned by its author, with every user's favourites
+// and star ratings. Records go out with every key filled, as the app expects of the server;
+// `average_rating` and `rating_count` are the seeded figures plus the users' ratings, and
+// `user_rating` is the asking user's own. A rating is stored in whole stars, rounded, so the
+// stored value may differ from the one sent. A recipe a user may not see (another's private
+// one) is left out of the user's favourites while it stays private; a deleted one leaves
+// every list.
 import { HttpError, isRecord } from './text.mjs';
-import { slugOf } from './users.mjs';
+import { MAX_PAGE, slugOf, wholeNumber } from './users.mjs';
 
 /**
  * @typedef {Record<string, unknown> & {id: number, slug: string, ownerUid: string | null,
@@ -55,6 +60,8 @@ const RECORD_KEYS = [
 ];
 
 const FIRST_USER_RECIPE_ID = 5001;
+
+const OWN_PAGE_LIMIT = 20;
 
 const step = (instruction, image = null) => ({ instruction, image });
 
@@ -339,12 +346,18 @@ export class RecipeBook {
     /** @type {Map<string, StoredRecipe>} */
     this.recipes = new Map();
     this.nextId = FIRST_USER_RECIPE_ID;
+    /** @type {Map<string, string[]>} each user's favourite recipe ids, latest first */
+    this.favorites = new Map();
+    /** @type {Map<string, Map<string, number>>} each user's stars, by recipe id */
+    this.ratings = new Map();
     this.reset();
   }
 
-  /** Back to the seeded catalogue alone. */
+  /** Back to the seeded catalogue alone, without favourites or ratings. */
   reset() {
     this.recipes.clear();
+    this.favorites.clear();
+    this.ratings.clear();
     this.nextId = FIRST_USER_RECIPE_ID;
     for (const seed of SEED_RECIPES) {
       const { finishing, ingredients, directions, ...rest } = seed;
@@ -411,9 +424,62 @@ export class RecipeBook {
 
   /** @param {string} uid @param {unknown} body */
   create(uid, body) {
-    const fields = writableFields(body, { creating: true });
+    return this.recordOf(this.add(uid, writableFields(body, { creating: true })), uid);
+  }
+
+  /**
+   * The previous app's recipes, moved in one request: all of them are stored, or none when
+   * one is unsound.
+   * @param {string} uid @param {unknown} body
+   */
+  createAll(uid, body) {
+    if (!Array.isArray(body) || !body.every(isRecord)) {
+      throw new HttpError(400, 'Expected a list of recipes');
+    }
+    const checked = body.map(item => writableFields(item, { creating: true }));
+    return checked.map(fields => this.recordOf(this.add(uid, fields), uid));
+  }
+
+  /**
+   * Own recipes put in place by the control API: as created, but `public` and `created` may
+   * be given. Nothing is kept unless every one is sound.
+   * @param {string} uid @param {unknown} spec one recipe or a list of them
+   */
+  seedOwn(uid, spec) {
+    const specs = Array.isArray(spec) ? spec : [spec];
+    const checked = specs.map(item => {
+      if (!isRecord(item)) {
+        throw new HttpError(400, 'Expected a recipe or a list of them');
+      }
+      const { public: published = false, created, ...body } = item;
+      if (typeof published !== 'boolean') {
+        throw new HttpError(400, 'public must be true or false');
+      }
+      if (
+        created !== undefined &&
+        (typeof created !== 'string' || Number.isNaN(Date.parse(created)))
+      ) {
+        throw new HttpError(400, 'created must be a date text');
+      }
+      return {
+        fields: writableFields(body, { creating: true }),
+        published,
+        created: created === undefined ? undefined : new Date(created).toISOString(),
+      };
+    });
+    return checked.map(({ fields, published, created }) =>
+      this.recordOf(this.add(uid, fields, { public: published, ...(created && { created }) }), uid),
+    );
+  }
+
+  /**
+   * A new recipe of `uid` from checked fields.
+   * @param {string} uid @param {Record<string, unknown>} fields
+   * @param {{public?: boolean, created?: string}} [server] the server's own keys, when set
+   */
+  add(uid, fields, server = {}) {
     const id = this.nextId++;
-    const recipe = this.store({
+    return this.store({
       description: '',
       temperature: null,
       unit: 'c',
@@ -435,8 +501,8 @@ export class RecipeBook {
       public: false,
       created: new Date(this.now()).toISOString(),
       creation_source: 'app',
+      ...server,
     });
-    return this.recordOf(recipe);
   }
 
   /**
@@ -450,17 +516,194 @@ export class RecipeBook {
     if (fields.name !== undefined && String(fields.name).trim() === '') {
       throw new HttpError(400, 'A recipe needs a name');
     }
-    return this.recordOf(this.store({ ...recipe, ...fields }));
+    return this.recordOf(this.store({ ...recipe, ...fields }), uid);
   }
 
   /** @param {string} uid @param {string} id */
   remove(uid, id) {
     const recipe = this.findOwn(id, uid);
-    this.recipes.delete(String(recipe.id));
+    const key = String(recipe.id);
+    this.recipes.delete(key);
+    for (const owner of this.favorites.keys()) {
+      this.removeFavorite(owner, key);
+    }
+    for (const stars of this.ratings.values()) {
+      stars.delete(key);
+    }
   }
 
-  /** The wire record, every key filled. @param {StoredRecipe} recipe */
-  recordOf(recipe) {
+  /**
+   * One page of a user's own recipes as `viewer` may see them: all of them for their author,
+   * the published ones for anyone else.
+   * @param {string | null} viewer @param {URLSearchParams} query user_id, page (from 0),
+   *   limit and sort_by_created (1: newest first; else in the order they were made)
+   */
+  ownPage(viewer, query) {
+    const owner = query.get('user_id');
+    if (owner === null || owner === '') {
+      throw new HttpError(400, 'user_id is required');
+    }
+    const page = wholeNumber(query.get('page'), 0, 'page');
+    const limit = wholeNumber(query.get('limit'), OWN_PAGE_LIMIT, 'limit');
+    if (limit < 1 || limit > MAX_PAGE) {
+      throw new HttpError(400, `limit is 1 to ${MAX_PAGE}`);
+    }
+    const sortByCreated = query.get('sort_by_created');
+    if (sortByCreated !== null && sortByCreated !== '0' && sortByCreated !== '1') {
+      throw new HttpError(400, 'sort_by_created is 0 or 1');
+    }
+    const own = this.ownedBy(owner).filter(recipe => recipe.public || viewer === owner);
+    if (sortByCreated !== '1') {
+      own.sort((a, b) => a.id - b.id);
+    }
+    return own.slice(page * limit, (page + 1) * limit).map(recipe => this.recordOf(recipe, viewer));
+  }
+
+  /** Every recipe of `uid`, private and published, newest first (ties: the later made). */
+  ownedBy(/** @type {string} */ uid) {
+    return [...this.recipes.values()]
+      .filter(recipe => recipe.ownerUid === uid)
+      .sort((a, b) => Date.parse(String(b.created)) - Date.parse(String(a.created)) || b.id - a.id);
+  }
+
+  /** The keys of the user's favourites, latest first. @param {string} uid */
+  favoriteKeysOf(uid) {
+    return (this.favorites.get(uid) ?? []).filter(key => this.recipes.has(key));
+  }
+
+  /** The ids of the user's favourites, latest first, seen or not. @param {string} uid */
+  favoriteIdsOf(uid) {
+    return this.favoriteKeysOf(uid).map(key => this.recipeOf(key).id);
+  }
+
+  /** @param {string} key a stored recipe's key */
+  recipeOf(key) {
+    return /** @type {StoredRecipe} */ (this.recipes.get(key));
+  }
+
+  /** The user's favourites that the user may see, latest first. @param {string} uid */
+  favoritesOf(uid) {
+    return this.favoriteKeysOf(uid).flatMap(key => {
+      const recipe = this.recipeOf(key);
+      return recipe.public || recipe.ownerUid === uid ? [this.recordOf(recipe, uid)] : [];
+    });
+  }
+
+  /**
+   * Puts a recipe the user may see at the head of the user's favourites; one already there
+   * keeps its place.
+   * @param {string} uid @param {string} id
+   */
+  addFavorite(uid, id) {
+    this.favor(uid, String(this.find(id, uid).id));
+  }
+
+  /** @param {string} uid @param {string} key */
+  favor(uid, key) {
+    const keys = this.favorites.get(uid) ?? [];
+    if (!keys.includes(key)) {
+      this.favorites.set(uid, [key, ...keys]);
+    }
+  }
+
+  /**
+   * Favourites put in place by the control API, in turn, of any recipe that exists; none
+   * is kept unless every id names one.
+   * @param {string} uid @param {unknown} body a list of recipe ids
+   */
+  seedFavorites(uid, body) {
+    if (!Array.isArray(body)) {
+      throw new HttpError(400, 'Expected a list of recipe ids');
+    }
+    const keys = body.map(id => this.existingKey(id));
+    for (const key of keys) {
+      this.favor(uid, key);
+    }
+  }
+
+  /** The key of a recipe that exists, whoever may see it. @param {unknown} id */
+  existingKey(id) {
+    if (!isRecipeId(id) || !this.recipes.has(String(id))) {
+      throw new HttpError(404, `No recipe ${JSON.stringify(id)}`);
+    }
+    return String(id);
+  }
+
+  /** @param {string} uid @param {string} id */
+  removeFavorite(uid, id) {
+    this.favorites.set(
+      uid,
+      (this.favorites.get(uid) ?? []).filter(key => key !== id),
+    );
+  }
+
+  /**
+   * The previous app's favourites: recipe ids, or objects with an `id`, added in turn as if
+   * favourited one after another. Ids of recipes that are gone, or that the user may not
+   * see, are passed over, so an old list never fails the move for good.
+   * @param {string} uid @param {unknown} body
+   */
+  addFavorites(uid, body) {
+    const ids = Array.isArray(body) ? body.map(item => (isRecord(item) ? item.id : item)) : null;
+    if (ids === null || !ids.every(isRecipeId)) {
+      throw new HttpError(400, 'Expected a list of recipe ids, or of objects with an id');
+    }
+    for (const id of ids) {
+      try {
+        this.addFavorite(uid, String(id));
+      } catch (error) {
+        if (!(error instanceof HttpError && error.status === 404)) {
+          throw error;
+        }
+      }
+    }
+    return this.favoritesOf(uid);
+  }
+
+  /**
+   * The user's rating of a recipe the user may see, replacing an earlier one.
+   * @param {string} uid @param {string} id @param {unknown} body {rating: 1 to 5}
+   */
+  rate(uid, id, body) {
+    const stars = starsOf(isRecord(body) ? body.rating : undefined);
+    this.setRating(uid, String(this.find(id, uid).id), stars);
+    return { rating: stars };
+  }
+
+  /**
+   * Ratings put in place by the control API, of any recipe that exists; none is kept unless
+   * every entry is sound.
+   * @param {string} uid @param {unknown} body a list of {recipe_id, rating}
+   */
+  seedRatings(uid, body) {
+    if (!Array.isArray(body) || !body.every(isRecord)) {
+      throw new HttpError(400, 'Expected a list of {recipe_id, rating}');
+    }
+    const entries = body.map(item => [this.existingKey(item.recipe_id), starsOf(item.rating)]);
+    for (const [key, stars] of entries) {
+      this.setRating(uid, key, stars);
+    }
+  }
+
+  /** @param {string} uid @param {string} key @param {number} stars */
+  setRating(uid, key, stars) {
+    const own = this.ratings.get(uid) ?? new Map();
+    own.set(key, stars);
+    this.ratings.set(uid, own);
+  }
+
+  /** The user's ratings, in the order first given. @param {string} uid */
+  ratingsOf(uid) {
+    return [...(this.ratings.get(uid) ?? new Map())]
+      .filter(([key]) => this.recipes.has(key))
+      .map(([key, rating]) => ({ recipe_id: this.recipeOf(key).id, rating }));
+  }
+
+  /**
+   * The wire record, every key filled, as `viewer` (a uid, or null for nobody) is sent it.
+   * @param {StoredRecipe} recipe @param {string | null} [viewer]
+   */
+  recordOf(recipe, viewer = null) {
     const categoryId = recipe.category_id;
     // the image host is known only once the server listens
     const picture = recipe.seedCreator ? this.pictureOf(recipe.id) : null;
@@ -474,10 +717,32 @@ export class RecipeBook {
       categories:
         typeof categoryId === 'number' ? [{ id: categoryId, name: CATEGORIES[categoryId] }] : null,
       creator: this.creatorOf(recipe),
-      // no ratings are kept per user
-      user_rating: null,
+      ...this.ratingFiguresOf(recipe, viewer),
     };
     return Object.fromEntries(RECORD_KEYS.map(key => [key, structuredClone(values[key] ?? null)]));
+  }
+
+  /**
+   * The seeded figures with the users' ratings added, and the viewer's own.
+   * @param {StoredRecipe} recipe @param {string | null} viewer
+   */
+  ratingFiguresOf(recipe, viewer) {
+    const key = String(recipe.id);
+    const seededCount = Number(recipe.rating_count ?? 0);
+    let count = seededCount;
+    let total = Number(recipe.average_rating ?? 0) * seededCount;
+    for (const stars of this.ratings.values()) {
+      const rating = stars.get(key);
+      if (rating !== undefined) {
+        count += 1;
+        total += rating;
+      }
+    }
+    return {
+      average_rating: count === 0 ? 0 : total / count,
+      rating_count: count,
+      user_rating: (viewer !== null && this.ratings.get(viewer)?.get(key)) || null,
+    };
   }
 
   /** @param {StoredRecipe} recipe */
@@ -502,4 +767,20 @@ export class RecipeBook {
     }
     return recipe.ownerUid ? this.users.creatorOf(recipe.ownerUid) : null;
   }
+}
+
+/** A recipe id as a client may name one: a whole number or a text. @param {unknown} value */
+function isRecipeId(value) {
+  return (
+    (typeof value === 'number' && Number.isInteger(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+/** A rating in whole stars: 1 to 5, rounded. @param {unknown} rating */
+function starsOf(rating) {
+  if (typeof rating !== 'number' || !(rating >= 1 && rating <= 5)) {
+    throw new HttpError(400, 'rating is a number from 1 to 5');
+  }
+  return Math.round(rating);
 }

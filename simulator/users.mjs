@@ -35,7 +35,7 @@ const COOK_KEYS = {
 /** Recipe-API user numbers of signed-in users start here; seeded creators sit below. */
 const FIRST_RECIPE_USER_ID = 1001;
 
-const MAX_PAGE = 100;
+export const MAX_PAGE = 100;
 
 export class Users {
   /** @param {{now: () => number}} options */
@@ -260,7 +260,7 @@ function wireCook(entry) {
 }
 
 /** @param {string | null} text @param {number} fallback @param {string} name */
-function wholeNumber(text, fallback, name) {
+export function wholeNumber(text, fallback, name) {
   if (text === null) {
     return fallback;
   }

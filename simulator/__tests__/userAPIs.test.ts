@@ -234,6 +234,284 @@ describeWithEmulator('the simulated accounts, recipes and cook history', () => {
     });
   });
 
+  const favorites = (who: EmulatorUser) => `/api/v1/users/${who.uid}/favorite-recipes`;
+  const idsOf = (records: { id: number }[]) => records.map(record => record.id);
+
+  /** A recipe of `owner`'s, published when `published`. */
+  async function ownRecipe(owner: EmulatorUser, published: boolean): Promise<number> {
+    const [recipe] = (
+      await control('POST', `/accounts/${owner.uid}/recipes`, {
+        name: 'Duck Breast',
+        time: 120,
+        public: published,
+      })
+    ).body;
+    return recipe.id;
+  }
+
+  describe('favourites', () => {
+    it('keeps a user’s favourites as full records, latest first, until removed', async () => {
+      for (const id of [101, 106, 101]) {
+        expect(await api(user, 'PUT', `${favorites(user)}/${id}`, {})).toEqual({
+          status: 204,
+          body: undefined,
+        });
+      }
+      await control('POST', `/accounts/${user.uid}/ratings`, [{ recipe_id: 106, rating: 4 }]);
+
+      const listed = (await api(user, 'GET', favorites(user))).body;
+      expect(idsOf(listed)).toEqual([106, 101]);
+      // the same records a GET of each gives the user, the user's rating included
+      expect(listed).toEqual([
+        (await api(user, 'GET', '/api/v1/recipes/106')).body,
+        (await api(user, 'GET', '/api/v1/recipes/101')).body,
+      ]);
+      expect(listed[0].user_rating).toBe(4);
+
+      // removing is idempotent, as two quick toggles may cross
+      for (let time = 0; time < 2; time += 1) {
+        expect((await api(user, 'DELETE', `${favorites(user)}/101`)).status).toBe(204);
+      }
+      expect(idsOf((await api(user, 'GET', favorites(user))).body)).toEqual([106]);
+      expect((await api(other, 'GET', favorites(other))).body).toEqual([]);
+    });
+
+    it.each(REFUSALS)('refuses %s on a user’s favourites', async (_, kind, status) => {
+      await control('POST', `/accounts/${user.uid}/favorites`, [101]);
+      const who = caller(kind);
+      const replies = [
+        await api(who, 'GET', favorites(user)),
+        await api(who, 'PUT', `${favorites(user)}/102`, {}),
+        await api(who, 'DELETE', `${favorites(user)}/101`),
+        await api(who, 'POST', favorites(user), [103]),
+      ];
+      expect(replies.map(reply => reply.status)).toEqual([status, status, status, status]);
+      expect((await control('GET', `/accounts/${user.uid}/favorites`)).body).toEqual([101]);
+    });
+
+    it('refuses a favourite of an unknown recipe or of another user’s private one', async () => {
+      const hidden = await ownRecipe(other, false);
+      for (const id of [999999, hidden]) {
+        expect((await api(user, 'PUT', `${favorites(user)}/${id}`, {})).status).toBe(404);
+      }
+      expect((await control('GET', `/accounts/${user.uid}/favorites`)).body).toEqual([]);
+    });
+
+    it('takes the previous app’s list, passing over recipes that are gone', async () => {
+      const reply = await api(user, 'POST', favorites(user), [101, { id: 103 }, '105', 999999]);
+
+      expect(reply.status).toBe(200);
+      expect(idsOf(reply.body)).toEqual([105, 103, 101]);
+      expect((await control('GET', `/accounts/${user.uid}/favorites`)).body).toEqual([
+        105, 103, 101,
+      ]);
+    });
+
+    it.each([
+      ['a body that is no list', { id: 101 }],
+      ['an entry that is no id', [101, null]],
+      ['an object without an id', [{ name: 'Ribeye' }]],
+      ['an id that is no whole number', [101.5]],
+    ])('refuses a previous app’s list with %s, keeping none of it', async (_, body) => {
+      expect((await api(user, 'POST', favorites(user), body)).status).toBe(400);
+      expect((await control('GET', `/accounts/${user.uid}/favorites`)).body).toEqual([]);
+    });
+
+    it('hides a favourite while it is private, and drops it from every list when deleted', async () => {
+      const id = await ownRecipe(user, true);
+      const path = `/api/v1/recipes/${id}`;
+      await api(user, 'PUT', `${favorites(user)}/${id}`, {});
+      await api(other, 'PUT', `${favorites(other)}/${id}`, {});
+      await api(other, 'PUT', `${favorites(other)}/101`, {});
+      const record = (await api(user, 'GET', path)).body;
+
+      await api(user, 'PUT', path, { ...record, public: false });
+      expect(idsOf((await api(other, 'GET', favorites(other))).body)).toEqual([101]);
+      expect(idsOf((await api(user, 'GET', favorites(user))).body)).toEqual([id]);
+      await api(user, 'PUT', path, { ...record, public: true });
+      expect(idsOf((await api(other, 'GET', favorites(other))).body)).toEqual([101, id]);
+
+      await api(user, 'DELETE', path);
+      expect(idsOf((await api(other, 'GET', favorites(other))).body)).toEqual([101]);
+      expect((await control('GET', `/accounts/${other.uid}/favorites`)).body).toEqual([101]);
+      expect((await api(user, 'GET', favorites(user))).body).toEqual([]);
+    });
+  });
+
+  describe('ratings', () => {
+    const rate = (who: EmulatorUser | null, id: number | string, body: unknown) =>
+      api(who, 'POST', `/api/v1/recipes/${id}/ratings`, body);
+    const figuresOf = async (who: EmulatorUser | null) => {
+      const { average_rating, rating_count, user_rating } = (
+        await api(who, 'GET', '/api/v1/recipes/101')
+      ).body;
+      return { average_rating, rating_count, user_rating };
+    };
+    // recipe 101 is seeded with 318 ratings averaging 4.72
+    const seeded = 4.72 * 318;
+
+    it('keeps one rating per user and recipe, added to the seeded figures', async () => {
+      expect(await rate(user, 101, { rating: 4 })).toEqual({ status: 200, body: { rating: 4 } });
+      await rate(other, 101, { rating: 2 });
+      expect(await rate(user, 101, { rating: 5 })).toEqual({ status: 200, body: { rating: 5 } });
+
+      const mine = await figuresOf(user);
+      expect(mine).toEqual({
+        average_rating: expect.any(Number),
+        rating_count: 320,
+        user_rating: 5,
+      });
+      expect(mine.average_rating).toBeCloseTo((seeded + 5 + 2) / 320, 10);
+      expect(await figuresOf(other)).toEqual({ ...mine, user_rating: 2 });
+      expect(await figuresOf(null)).toEqual({ ...mine, user_rating: null });
+      expect((await control('GET', `/accounts/${user.email}/ratings`)).body).toEqual([
+        { recipe_id: 101, rating: 5 },
+      ]);
+    });
+
+    it.each([
+      ['a fraction, stored in whole stars', { rating: 2.6 }, 200, 3],
+      ['a rating below 1', { rating: 0 }, 400, null],
+      ['a rating above 5', { rating: 5.5 }, 400, null],
+      ['a rating as text', { rating: '4' }, 400, null],
+      ['no rating', {}, 400, null],
+    ])('answers %s', async (_, body, status, stored) => {
+      const reply = await rate(user, 101, body);
+      expect(reply.status).toBe(status);
+      if (status === 200) {
+        expect(reply.body).toEqual({ rating: stored });
+      }
+      expect((await figuresOf(user)).user_rating).toBe(stored);
+    });
+
+    it('refuses a rating without a token, or of a recipe the user may not see', async () => {
+      const hidden = await ownRecipe(other, false);
+      expect((await rate(null, 101, { rating: 4 })).status).toBe(401);
+      expect((await rate(user, hidden, { rating: 4 })).status).toBe(404);
+      expect((await rate(user, 999999, { rating: 4 })).status).toBe(404);
+      expect((await control('GET', `/accounts/${user.uid}/ratings`)).body).toEqual([]);
+    });
+  });
+
+  describe('own recipes', () => {
+    const page = (who: EmulatorUser | null, owner: EmulatorUser, query: string) =>
+      api(who, 'GET', `/api/v1/recipes?user_id=${owner.uid}&${query}`);
+
+    it('pages a user’s own recipes newest first, private ones for their author only', async () => {
+      // made a minute apart; every third one published
+      const seeds = Array.from({ length: 45 }, (_, index) => ({
+        name: `Recipe ${index}`,
+        time: 60,
+        public: index % 3 === 0,
+        created: new Date(Date.UTC(2026, 0, 1, 12, index)).toISOString(),
+      }));
+      await control('POST', `/accounts/${user.uid}/recipes`, seeds);
+      const newestFirst = seeds.map(seed => seed.name).reverse();
+      const names = (records: { name: string }[]) => records.map(record => record.name);
+
+      const pages = [];
+      for (let number = 0; number < 4; number += 1) {
+        pages.push((await page(user, user, `page=${number}&limit=20&sort_by_created=1`)).body);
+      }
+      expect(pages.map(records => records.length)).toEqual([20, 20, 5, 0]);
+      expect(names(pages.flat())).toEqual(newestFirst);
+
+      const published = newestFirst.filter(name => Number(name.split(' ')[1]) % 3 === 0);
+      for (const who of [other, null]) {
+        const seen = (await page(who, user, 'page=0&limit=100&sort_by_created=1')).body;
+        expect(names(seen)).toEqual(published);
+      }
+    });
+
+    it('carries the caller’s own rating on the records it lists', async () => {
+      const id = await ownRecipe(user, true);
+      await control('POST', `/accounts/${user.uid}/ratings`, [{ recipe_id: id, rating: 3 }]);
+      const ratingOf = async (who: EmulatorUser) =>
+        (await page(who, user, 'page=0&limit=20&sort_by_created=1')).body[0].user_rating;
+      expect([await ratingOf(user), await ratingOf(other)]).toEqual([3, null]);
+    });
+
+    it.each([
+      ['a limit of 0', 'page=0&limit=0'],
+      ['a limit over 100', 'page=0&limit=101'],
+      ['a limit that is no number', 'page=0&limit=twenty'],
+      ['a negative page', 'page=-1&limit=20'],
+    ])('refuses %s', async (_, query) => {
+      expect((await page(user, user, query)).status).toBe(400);
+    });
+
+    it('refuses a listing without user_id', async () => {
+      expect((await api(user, 'GET', '/api/v1/recipes?page=0&limit=20')).status).toBe(400);
+    });
+
+    it('keeps none of the previous app’s recipes when one of them is unsound', async () => {
+      const reply = await api(user, 'POST', '/api/v1/recipes', [
+        { name: 'Untitled Recipe', time: 0, temperature: 130, unit: 'f' },
+        { name: 'Old Ribs', time: -5 },
+      ]);
+      expect(reply.status).toBe(400);
+      expect((await control('GET', `/accounts/${user.uid}/recipes`)).body).toEqual([]);
+    });
+  });
+
+  describe('the control API', () => {
+    it('seeds and reads an account’s recipes, private or published, by e-mail', async () => {
+      const seeded = await control('POST', `/accounts/${user.email}/recipes`, [
+        { name: 'Old Eggs', time: 13, public: true, created: '2026-01-01T08:00:00.000Z' },
+        { name: 'New Eggs', time: 14 },
+      ]);
+      expect(seeded.status).toBe(201);
+
+      const own = (await control('GET', `/accounts/${user.uid}/recipes`)).body;
+      expect(
+        own.map(({ name, public: published }: { name: string; public: boolean }) => ({
+          name,
+          published,
+        })),
+      ).toEqual([
+        { name: 'New Eggs', published: false },
+        { name: 'Old Eggs', published: true },
+      ]);
+      expect(own).toEqual([...seeded.body].reverse());
+    });
+
+    it.each([
+      ['a recipe without a name', 'recipes', [{ name: 'Eggs', time: 13 }, { time: 13 }], 400],
+      [
+        'a public flag that is no truth value',
+        'recipes',
+        [{ name: 'Eggs', time: 1, public: 1 }],
+        400,
+      ],
+      ['a date that is no date', 'recipes', [{ name: 'Eggs', time: 1, created: 'soon' }], 400],
+      ['a favourite of no recipe', 'favorites', [101, 999999], 404],
+      [
+        'a rating above 5',
+        'ratings',
+        [
+          { recipe_id: 102, rating: 2 },
+          { recipe_id: 101, rating: 9 },
+        ],
+        400,
+      ],
+      ['a rating of no recipe', 'ratings', [{ recipe_id: 999999, rating: 2 }], 404],
+    ])('refuses %s, keeping none of the seed', async (_, list, body, status) => {
+      expect((await control('POST', `/accounts/${user.uid}/${list}`, body)).status).toBe(status);
+      expect((await control('GET', `/accounts/${user.uid}/${list}`)).body).toEqual([]);
+    });
+
+    it('forgets every favourite and rating at a reset', async () => {
+      await control('POST', `/accounts/${user.uid}/favorites`, [101, 102]);
+      await control('POST', `/accounts/${user.uid}/ratings`, [{ recipe_id: 101, rating: 1 }]);
+      expect((await control('GET', `/accounts/${user.uid}/favorites`)).body).toEqual([102, 101]);
+
+      await control('POST', '/reset');
+      expect((await control('GET', `/accounts/${user.uid}/favorites`)).body).toEqual([]);
+      expect((await control('GET', `/accounts/${user.uid}/ratings`)).body).toEqual([]);
+      expect((await api(null, 'GET', '/api/v1/recipes/101')).body.rating_count).toBe(318);
+    });
+  });
+
   describe('profiles', () => {
     it('reads and writes the signed-in user’s own profile', async () => {
       const path = `/api/v1/users/${user.uid}`;

@@ -36,6 +36,9 @@ import { memoryFunctions } from '../platform/functions/functions.memory';
 import { memorySystemBackButton } from '../platform/backHandler/backHandler.memory';
 import { memoryKeepAwake } from '../platform/keepAwake/keepAwake.memory';
 import { memoryLocalNetworkBrowser } from '../platform/localNetworkBrowser/localNetworkBrowser.memory';
+import { memoryShareSheet } from '../platform/shareSheet/shareSheet.memory';
+import { memoryLegacyRecipes } from '../platform/legacyRecipes/legacyRecipes.memory';
+import { memoryLegacyFavorites } from '../platform/legacyFavorites/legacyFavorites.memory';
 
 export const memoryPlatform = {
   system: memorySystemInfo,
@@ -75,6 +78,9 @@ export const memoryPlatform = {
   systemBackButton: memorySystemBackButton,
   keepAwake: memoryKeepAwake,
   localNetworkBrowser: memoryLocalNetworkBrowser,
+  shareSheet: memoryShareSheet,
+  legacyRecipes: memoryLegacyRecipes,
+  legacyFavorites: memoryLegacyFavorites,
 };
 
 export function resetMemoryPlatform(): void {

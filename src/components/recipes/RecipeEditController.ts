@@ -23,7 +23,12 @@ import type { CookingController } from '../cooking/CookingController';
 import { Alert, type AlertButton } from '../ui/Alert';
 import type { NewRecipe } from './NewRecipe';
 import type { Recipe } from './Recipe';
-import type { RecipeRecord, RecipeStepRecord, RecipeWriteRecord } from './RecipeRecord';
+import {
+  recipeTemperature,
+  type RecipeRecord,
+  type RecipeStepRecord,
+  type RecipeWriteRecord,
+} from './RecipeRecord';
 import type { RecipesStore } from './RecipesStore';
 import { UploadableImage } from './UploadableImage';
 
@@ -94,8 +99,9 @@ function draftOfStoredRecipe(recipe: NewRecipe, record: RecipeRecord): NewRecipe
   if (isNumber(record.time)) {
     recipe.setTime(new Time(record.time));
   }
-  if (isNumber(record.temperature)) {
-    recipe.setTemperature(Temperature.fromRecipe(record.unit, record.temperature));
+  const temperature = recipeTemperature(record);
+  if (temperature instanceof Temperature) {
+    recipe.setTemperature(temperature);
   }
   if (isNumber(record.category_id) && record.category_id !== 0) {
     recipe.selectCategory(record.category_id);

@@ -8,6 +8,7 @@ import { NullTemperature, Temperature } from '../../cooker-model/Temperature';
 import { NullTime, Time } from '../../cooker-model/Time';
 import { i18n } from '../../i18n';
 import { colors, defaultTheme, Text } from '../ui';
+import { recipeTemperature } from './RecipeRecord';
 
 /** A record's numbers, or a form's values. */
 export type RecipeTempAndTimeSource =
@@ -19,16 +20,12 @@ export type RecipeTempAndTimeSource =
 
 export type RecipeTempAndTimeViewProps = { recipe: RecipeTempAndTimeSource };
 
-function temperatureOf(recipe: RecipeTempAndTimeSource, preferredUnit: string) {
+function temperatureOf(recipe: RecipeTempAndTimeSource) {
   const { temperature } = recipe;
   if (temperature instanceof Temperature || temperature instanceof NullTemperature) {
     return temperature;
   }
-  if (typeof temperature !== 'number' || !Number.isFinite(temperature)) {
-    return new NullTemperature();
-  }
-  const unit = 'unit' in recipe && recipe.unit ? recipe.unit : preferredUnit;
-  return Temperature.fromRecipe(unit, temperature);
+  return recipeTemperature(recipe);
 }
 
 function timeOf(recipe: RecipeTempAndTimeSource): Time | NullTime {
@@ -64,7 +61,7 @@ export const RecipeTempAndTimeView = observer(function TempAndTime({
   recipe,
 }: RecipeTempAndTimeViewProps): React.JSX.Element | null {
   const unit = useContext(CurrentUserContext).currentUserStore.preferences.temperatureUnit;
-  const temperature = temperatureOf(recipe, unit);
+  const temperature = temperatureOf(recipe);
   const time = timeOf(recipe);
   if (!(temperature instanceof Temperature) || !(time instanceof Time)) {
     return null;

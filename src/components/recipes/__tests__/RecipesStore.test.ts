@@ -1,10 +1,16 @@
+import { runInAction } from 'mobx';
 import { InvalidPathSegmentError } from '../../../connectivity/http/pathSegment';
 import { FakeHTTP } from '../../authentication/__fixtures__/fakeHTTP';
+import type { User } from '../../authentication/User';
 import { Temperature } from '../../../cooker-model/Temperature';
 import { Time } from '../../../cooker-model/Time';
+import { memoryPlatform } from '../../../test-support/platform';
+import { settle } from '../../../test-support/time';
+import { CurrentUserStore, UserPreferences } from '../../profile/CurrentUserStore';
 import { Recipe } from '../Recipe';
 import type { RecipeRecord } from '../RecipeRecord';
-import { RecipesStore } from '../RecipesStore';
+import { NotSignedInError } from '../RecipesCursor';
+import { InvalidRatingAnswerError, RecipeNotFoundError, RecipesStore } from '../RecipesStore';
 import { UploadableImage } from '../UploadableImage';
 
 const record = (fields: Partial<RecipeRecord> = {}): RecipeRecord => ({
@@ -174,5 +180,85 @@ describe('RecipesStore.saveRecipe', () => {
     const store = new RecipesStore(http.client);
     await expect(store.saveRecipe(draft(store))).rejects.toThrow(message);
     expect(store.knownRecipes.size).toBe(0);
+  });
+});
+
+describe('RecipesStore.getRecipeForSlug', () => {
+  it('asks for a plain slug', async () => {
+    const http = new FakeHTTP().on('GET /recipes/slugs/short-ribs_2', {
+      status: 200,
+      data: record({ slug: 'short-ribs_2' }),
+    });
+    const reply = await new RecipesStore(http.client).getRecipeForSlug('short-ribs_2');
+    expect(reply.data.slug).toBe('short-ribs_2');
+  });
+
+  it.each(['', '.', '..', 'a/b', '../users/u1', 'ribs?x=1', 'ribs%2F', 'côte', 'short ribs'])(
+    'finds nothing for the slug %p without asking',
+    async slug => {
+      const http = new FakeHTTP();
+      await expect(new RecipesStore(http.client).getRecipeForSlug(slug)).rejects.toThrow(
+        RecipeNotFoundError,
+      );
+      expect(http.requests).toEqual([]);
+    },
+  );
+});
+
+describe('RecipesStore requests that cannot be sent', () => {
+  type Send = (store: RecipesStore) => Promise<unknown>;
+  it.each<[string, Send, new (...args: never[]) => Error]>([
+    ['a favourite without a user', store => store.addFavoriteRecipe(42), NotSignedInError],
+    ['an unfavourite without a user', store => store.deleteFavoriteRecipe(42), NotSignedInError],
+    ['a rating of 0', store => store.updateRecipeRating(42, 0), RangeError],
+    ['a rating of 2.5', store => store.updateRecipeRating(42, 2.5), RangeError],
+    ['a rating of 6', store => store.updateRecipeRating(42, 6), RangeError],
+  ])('refuse %s before any request', async (_, send, error) => {
+    const http = new FakeHTTP();
+    const store = new RecipesStore(http.client, { currentUserStore: new CurrentUserStore() });
+    await expect(send(store)).rejects.toThrow(error);
+    expect(http.requests).toEqual([]);
+    store.dispose();
+  });
+
+  it('refuses a rating answer without a stored rating', async () => {
+    const http = new FakeHTTP().on('POST /recipes/42/ratings', { status: 201, data: {} });
+    await expect(new RecipesStore(http.client).updateRecipeRating(42, 4)).rejects.toThrow(
+      InvalidRatingAnswerError,
+    );
+  });
+});
+
+describe('RecipesStore.setAuthenticatedUser', () => {
+  it('starts the moves of the previous app’s data and reloads both lists', async () => {
+    memoryPlatform.system.set('ios');
+    memoryPlatform.legacyRecipes.recipes = [{}];
+    memoryPlatform.legacyFavorites.pending = true;
+    memoryPlatform.legacyFavorites.favorites = [101];
+    const http = new FakeHTTP()
+      .on('GET /recipes', { status: 200, data: [] })
+      .on('GET /users/u1/favorite-recipes', { status: 200, data: [] })
+      .on('POST /recipes', { status: 201 })
+      .on('POST /users/u1/favorite-recipes', { status: 201 });
+    const users = new CurrentUserStore({ preferences: new UserPreferences() });
+    const store = new RecipesStore(http.client, { currentUserStore: users });
+    runInAction(() => {
+      users.user = { id: 'u1' } as User;
+    });
+
+    store.setAuthenticatedUser({ id: 'u1' });
+    await settle();
+
+    const sent = http.requests.map(({ method, path }) => `${method} ${path}`);
+    // the own recipes' first page serves both its sign-in fetch and the reload
+    expect(sent.slice(0, 2)).toEqual(['GET /recipes', 'GET /users/u1/favorite-recipes']);
+    // each move reloads its list once its POST has succeeded
+    expect(sent.slice(2).sort()).toEqual([
+      'GET /recipes',
+      'GET /users/u1/favorite-recipes',
+      'POST /recipes',
+      'POST /users/u1/favorite-recipes',
+    ]);
+    store.dispose();
   });
 });

@@ -1,0 +1,2 @@
+export { legacyFavorites } from './legacyFavorites';
+export type { LegacyFavoritesModule } from './types';

@@ -1,0 +1,2 @@
+export { legacyRecipes } from './legacyRecipes';
+export type { LegacyRecipeFields, LegacyRecipesModule } from './types';
