@@ -12,6 +12,7 @@ import {
   settledShot,
   simulator,
   runClockUntil,
+  signInByEmail,
 } from './support';
 
 // Moving a K12 from Bluetooth onto Wi-Fi in the browser build: from the discovery flow with a
@@ -186,15 +187,7 @@ test('signed out, a K12 found from its card signs in and moves onto "Home"', asy
   await settledShot(page, intro, 'e2e-shots/k12-connect-to-wifi.png');
   await button(page, 'Next').click();
 
-  await expect(page.getByTestId('auth-start-screen')).toBeVisible();
-  await page.getByTestId('auth-email-button').click();
-  const emailForm = page.getByTestId('auth-email-form');
-  await emailForm.getByTestId('auth-email-input').fill(address);
-  await emailForm.getByTestId('auth-next-button').click();
-  const passwordForm = page.getByTestId('auth-password-form');
-  await passwordForm.getByTestId('auth-password-input').fill(ACCOUNT_PASSWORD);
-  await passwordForm.getByTestId('auth-sign-in-button').click();
-  await expect(page.getByTestId('authentication-flow')).toHaveCount(0);
+  await signInByEmail(page, address, ACCOUNT_PASSWORD);
 
   await joinNetwork(page, HOME_PASSWORD, true);
   await runClockUntil(page, succeeded(page), 5_000);

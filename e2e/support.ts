@@ -227,3 +227,16 @@ export async function runClockUntil(
     )
     .toBe(true);
 }
+
+/** Signs in with e-mail and password from the sign-in flow's start screen, which then closes. */
+export async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
+  await expect(page.getByTestId('auth-start-screen')).toBeVisible();
+  await page.getByTestId('auth-email-button').click();
+  const emailForm = page.getByTestId('auth-email-form');
+  await emailForm.getByTestId('auth-email-input').fill(email);
+  await emailForm.getByTestId('auth-next-button').click();
+  const passwordForm = page.getByTestId('auth-password-form');
+  await passwordForm.getByTestId('auth-password-input').fill(password);
+  await passwordForm.getByTestId('auth-sign-in-button').click();
+  await expect(page.getByTestId('authentication-flow')).toHaveCount(0);
+}

@@ -48,7 +48,7 @@ function face({ body, panel }) {
   <circle cx="200" cy="124" r="17" fill="#3A3B3D" stroke="${ACCENT}" stroke-width="3"/>
   ${icon('set-temp', 200, 124, 22, '#fff')}
   ${finger(207, 136)}
-  <text x="262" y="120" font-family="sans-serif" font-size="15" fill="#A5A5A5" text-anchor="middle">5 s</text>
+  <text x="243" y="120" font-family="sans-serif" font-size="15" fill="#A5A5A5" text-anchor="middle">5 s</text>
 </svg>`;
 }
 
