@@ -36,6 +36,7 @@ const NATIVE_PACKAGES = [
   '@segment/*',
   'react-native-share',
   'react-native-zeroconf',
+  'react-native-linear-gradient',
   '@d11/react-native-fast-image',
   'firebase',
   'firebase/*',

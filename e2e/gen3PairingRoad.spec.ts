@@ -39,6 +39,9 @@ test.afterEach(async () => {
 });
 
 /** Opens the K32's pairing-mode page from the settings; the cooker comes into range after. */
+// The page scans every 6 s while focused, 3 s each; a loaded machine may need a few rounds.
+const SCANS_WAIT_MS = 30_000;
+
 async function openPairingMode(page: Page, fromSettings = true): Promise<void> {
   if (fromSettings) {
     await openSettings(page, 'Kitchen K21');
@@ -56,7 +59,7 @@ async function addCooker(cooker: ReturnType<typeof freshK32>): Promise<void> {
 /** From the pairing-mode page to the network list: the scan finds the cooker, its code shows. */
 async function confirmCode(page: Page, cooker: ReturnType<typeof freshK32>): Promise<void> {
   // the page scans every 6 s while focused, the first time 6 s after it opened
-  await expect(page.getByTestId('proof-of-possession')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('proof-of-possession')).toBeVisible({ timeout: SCANS_WAIT_MS });
   for (const [index, digit] of ['1', '2', '3', '4'].entries()) {
     await expect(page.getByTestId(`pairing-code-${index}`)).toHaveText(digit);
   }
@@ -95,7 +98,7 @@ test('a K32 pairs from pairing mode through the code and "Home Net" to home', as
     'e2e-shots/gen3-pairing-mode.png',
   );
   await addCooker(cooker);
-  await expect(page.getByTestId('proof-of-possession')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('proof-of-possession')).toBeVisible({ timeout: SCANS_WAIT_MS });
   await settledShot(page, page.getByTestId('proof-of-possession'), 'e2e-shots/gen3-code.png');
   await confirmCode(page, cooker);
 
@@ -218,7 +221,7 @@ test('an empty network list says so, and "Refresh list" lists the networks', asy
   const cooker = freshK32();
   await openPairingMode(page);
   await addCooker(cooker);
-  await expect(page.getByTestId('proof-of-possession')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('proof-of-possession')).toBeVisible({ timeout: SCANS_WAIT_MS });
   await expect
     .poll(
       async () => (await radio('POST', `${cookerPath(cooker.id)}/press`, { button: '+' })).heard,

@@ -37,7 +37,7 @@ test('a recipe opened from the history keeps its object out of the address; a re
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.getByTestId('cook-history-more-button').click();
   await page.getByTestId('action-sheet').getByText('View Recipe', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Recipe')).toBeVisible();
+  await expect(page.getByTestId('recipe-detail').filter({ visible: true })).toBeVisible();
   const address = new URL(page.url());
   expect(`${address.pathname}${address.search}`).toBe('/Profile/Recipe?editable=false');
 

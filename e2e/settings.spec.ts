@@ -286,9 +286,9 @@ test.describe('signed out with a remembered K12', () => {
       await settingsRow(page, 'Connect my Vemko to Wi-Fi').click();
       await expect(page.getByTestId('auth-start-screen')).toBeVisible();
       await signIn(page);
-      await expect(page.getByTestId('placeholder-K12WifiConnectionNavigator')).toBeVisible({
-        timeout: 15_000,
-      });
+      await expect(
+        page.getByTestId('connect-to-wifi-view').getByText('Connect your Vemko to Wi-Fi'),
+      ).toBeVisible({ timeout: 15_000 });
       expect(errors).toEqual([]);
     });
   }

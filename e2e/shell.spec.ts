@@ -156,7 +156,8 @@ test('the websocket closes in the background and reconnects in the foreground', 
 
 test('a recipe link opens the recipe loader in the Home tab', async ({ page }) => {
   await page.goto('/recipe/lemon-salmon');
-  await expect(page.getByTestId('placeholder-RecipeDeeplinkLoader')).toBeVisible();
+  // No recipe has this slug: the loader shows its failure.
+  await expect(page.getByTestId('recipe-loader-failed')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('home-tab')).toBeVisible();
 });
 

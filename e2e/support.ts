@@ -240,3 +240,13 @@ export async function signInByEmail(page: Page, email: string, password: string)
   await passwordForm.getByTestId('auth-sign-in-button').click();
   await expect(page.getByTestId('authentication-flow')).toHaveCount(0);
 }
+
+/** Ends any job of the cooker through the cloud's job API, as the cooker's own button would. */
+export async function stopCooker(cookerId: string): Promise<void> {
+  const response = await fetch(`${simulator}/api/devices/${cookerId}/current-job`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mode: 'IDLE' }),
+  });
+  expect(response.ok).toBe(true);
+}

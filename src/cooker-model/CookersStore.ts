@@ -50,6 +50,8 @@ export class CookersStore implements CookersStoreReadSide {
   readonly currentUser: DeviceStateUser;
 
   private detailsRequest = 0;
+  /** The active cooker whose details could not be read yet (its link was not up, say). */
+  private unansweredDevice: VemkoDevice | undefined;
   private readonly stopFollowingDevice: () => void;
 
   /**
@@ -87,10 +89,17 @@ export class CookersStore implements CookersStoreReadSide {
     });
     this.stopFollowingDevice = availableDeviceStore
       ? reaction(
-          () => availableDeviceStore.connectedDevice,
-          device => {
-            this.followActiveCooker(device);
+          () => {
+            const device = availableDeviceStore.connectedDevice;
+            return [device, device?.isConnected === true] as const;
           },
+          ([device, linked], [previous]) => {
+            // A cooker chosen before its link is up is asked again once the link is there.
+            if (device !== previous || (linked && this.unansweredDevice === device)) {
+              this.followActiveCooker(device);
+            }
+          },
+          { equals: (a, b) => a[0] === b[0] && a[1] === b[1] },
         )
       : () => {};
   }
@@ -172,6 +181,7 @@ export class CookersStore implements CookersStoreReadSide {
       this.applyDetails({ canConnectCookerToWifi: false, cookerDetails: null });
       return;
     }
+    this.unansweredDevice = undefined;
     try {
       const canConnectCookerToWifi = await device.isWifiAvailable();
       if (request !== this.detailsRequest) {
@@ -185,6 +195,9 @@ export class CookersStore implements CookersStoreReadSide {
       this.applyDetails({ cookerDetails });
     } catch (error) {
       console.log('Failed to read the active cooker details', error);
+      if (request === this.detailsRequest) {
+        this.unansweredDevice = device;
+      }
     }
   }
 

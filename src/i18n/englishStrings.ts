@@ -317,6 +317,27 @@ const profileEditorTexts = [
   'There was a problem updating your email, please contact support for assistance.',
 ] as const;
 
+const recipeRatingTexts = [
+  'What do you think of this recipe?',
+  'Rate this Recipe',
+  'Update Rating',
+  'Rate Recipe',
+  'Save',
+  'Close',
+] as const;
+
+const recipeDetailTexts = [
+  'Cook this Recipe',
+  'View Cook',
+  'Ingredients',
+  'Directions',
+  'Edit',
+  'Publish',
+  'Unpublish',
+  'Share',
+  'Back',
+] as const;
+
 export const englishStrings = table(
   cookScreenTexts,
   cookingFormTexts,
@@ -335,4 +356,6 @@ export const englishStrings = table(
   signInTexts,
   photoChooserTexts,
   profileEditorTexts,
+  recipeRatingTexts,
+  recipeDetailTexts,
 );

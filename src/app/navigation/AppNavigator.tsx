@@ -16,6 +16,7 @@ import { betaFirmwareSelectionRoute, cookerDetailsRoute } from '../../components
 import { OTAUpdateNavigator } from '../../components/ota';
 import { EditProfileNavigator } from '../../components/profile/EditProfileNavigator';
 import { profileViewRoute } from '../../components/profile/ProfileView';
+import { recipeDeeplinkLoaderRoute, recipeRoute } from '../../components/recipes/detail/screen';
 import { RecipeEditNavigator } from '../../components/recipes/RecipeEditNavigator';
 import { settingsViewRoute } from '../../components/settings';
 import {
@@ -37,8 +38,8 @@ import { AppRoute, FavoritesRoute, GuidesRoute, HomeRoute, ProfileRoute, TabRout
 
 const TAB_LABEL_COLOR = '#646464';
 
-export const Home = createStackNavigatorWithDefaultHeader(
-  placeholderRoutes([
+export const Home = createStackNavigatorWithDefaultHeader({
+  ...placeholderRoutes([
     HomeRoute.HomeView,
     HomeRoute.Collection,
     HomeRoute.Recipe,
@@ -46,15 +47,18 @@ export const Home = createStackNavigatorWithDefaultHeader(
     HomeRoute.RecipePublishView,
     HomeRoute.RecipeDeeplinkLoader,
   ]),
-);
+  [HomeRoute.Recipe]: recipeRoute,
+  [HomeRoute.RecipeDeeplinkLoader]: recipeDeeplinkLoaderRoute,
+});
 
-export const FavoriteRecipes = createStackNavigatorWithDefaultHeader(
-  placeholderRoutes([
+export const FavoriteRecipes = createStackNavigatorWithDefaultHeader({
+  ...placeholderRoutes([
     FavoritesRoute.FavoriteRecipesFeed,
     HomeRoute.Recipe,
     HomeRoute.CreatorRecipesFeed,
   ]),
-);
+  [HomeRoute.Recipe]: recipeRoute,
+});
 
 export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader({
   ...placeholderRoutes([
@@ -70,6 +74,7 @@ export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader({
     ProfileRoute.BETA_FIRMWARE_SECTION,
   ]),
   [ProfileRoute.PROFILE]: profileViewRoute,
+  [HomeRoute.Recipe]: recipeRoute,
   [ProfileRoute.SETTINGS]: settingsViewRoute,
   [ProfileRoute.COOKER_DETAILS]: cookerDetailsRoute,
   [ProfileRoute.TERMS]: termsOfUseRoute,

@@ -14,7 +14,10 @@ export const RECIPE_PATH = 'recipe/:slug';
 
 type LinkedRoutes = {
   [AppRoute.MainApp]: NavigatorScreenParams<{
-    [TabRoute.Home]: NavigatorScreenParams<{ [HomeRoute.RecipeDeeplinkLoader]: { slug: string } }>;
+    [TabRoute.Home]: NavigatorScreenParams<{
+      [HomeRoute.HomeView]: undefined;
+      [HomeRoute.RecipeDeeplinkLoader]: { slug: string };
+    }>;
   }>;
 };
 
@@ -69,6 +72,8 @@ export const linking: LinkingOptions<LinkedRoutes> = {
       [AppRoute.MainApp]: {
         screens: {
           [TabRoute.Home]: {
+            // A link opens the recipe over the feed, which the back arrow returns to.
+            initialRouteName: HomeRoute.HomeView,
             screens: {
               [HomeRoute.RecipeDeeplinkLoader]: RECIPE_PATH,
             },

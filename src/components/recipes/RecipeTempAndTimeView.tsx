@@ -73,7 +73,7 @@ export const RecipeTempAndTimeView = observer(function TempAndTime({
           <Text noPad textStyle="displayMedium" testID="recipe-temp-value">
             {temperature.value(unit)}
           </Text>
-          <Text noPad textStyle="subheading" style={styles.unit}>
+          <Text noPad textStyle="subheading" style={styles.unit} testID="recipe-temp-unit">
             {`º${unit.toUpperCase()}`}
           </Text>
         </View>

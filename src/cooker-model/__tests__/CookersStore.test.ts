@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { sharedWebsocket } from '../../connectivity/websocket/VXCWebsocket';
 import { DeviceScan } from '../../components/vemko-device-discovery/DeviceScan';
 import { memoryPlatform } from '../../test-support/platform';
@@ -98,6 +99,27 @@ describe('the active cooker’s details', () => {
     await settle();
     expect(cookersStore.canConnectCookerToWifi).toBe(true);
     expect(cookersStore.cookerDetails?.deviceID).toBe('c-1');
+  });
+
+  it('asks again once the link of a cooker chosen before it was up comes up', async () => {
+    const { availableDeviceStore, cookersStore } = setup();
+    const link = observable.box(false);
+    const cooker = wifiCooker('c-12', 'k12');
+    Object.defineProperty(cooker, 'isConnected', { get: () => link.get() });
+    cooker.isWifiAvailable
+      .mockRejectedValueOnce(new Error('Peripheral c-12 is not connected'))
+      .mockResolvedValue(true);
+    connect(availableDeviceStore, cooker);
+    await settle();
+    expect(cookersStore.canConnectCookerToWifi).toBe(false);
+    runInAction(() => link.set(true));
+    await settle();
+    expect(cookersStore.canConnectCookerToWifi).toBe(true);
+    // An answered cooker is not asked again when its link drops and returns.
+    runInAction(() => link.set(false));
+    runInAction(() => link.set(true));
+    await settle();
+    expect(cooker.isWifiAvailable).toHaveBeenCalledTimes(2);
   });
 
   it('follows nothing when built as a placeholder', () => {

@@ -1,0 +1,16 @@
+export { Categories, getCategoryString } from './Categories';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { RecipeAdditionalInfo } from './RecipeAdditionalInfo';
+export type { RecipeAdditionalInfoSource } from './RecipeAdditionalInfo';
+export { RecipeFavoriteButton } from './RecipeFavoriteButton';
+export type { RecipeFavoriteButtonProps } from './RecipeFavoriteButton';
+export { RecipeIngredientsList } from './RecipeIngredientsList';
+export type { RecipeIngredient, RecipeIngredientsListProps } from './RecipeIngredientsList';
+export { RecipeSectionContainer } from './RecipeSectionContainer';
+export { RecipeStepsList } from './RecipeStepsList';
+export type { RecipeStepsListProps } from './RecipeStepsList';
+export { RecipeStepView } from './RecipeStepView';
+export type { RecipeStep, RecipeStepViewProps } from './RecipeStepView';
+export { RecipeTempAndTimeView } from '../RecipeTempAndTimeView';
+export type { RecipeTempAndTimeSource, RecipeTempAndTimeViewProps } from '../RecipeTempAndTimeView';

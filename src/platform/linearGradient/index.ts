@@ -1,0 +1,2 @@
+export { LinearGradient } from './linearGradient';
+export type { LinearGradientProps } from './types';
