@@ -1,7 +1,8 @@
 // The per-user HTTP APIs: recipes, favourites, ratings and profiles on the recipes API
-// (/api/v1), the user's cloud document and the cook history on the main cloud API (/api),
-// and the control API that seeds and reads them. Each request names its user by the bearer
-// ID token, checked with the Auth emulator; a user reaches only their own account.
+// (/api/v1), the user's cloud document, the cook history and the published recipes' browse
+// and search on the main cloud API (/api), and the control API that seeds and reads them.
+// Each request names its user by the bearer ID token, checked with the Auth emulator; a user
+// reaches only their own account.
 //
 // The recipes control API, each account named by its uid or e-mail address:
 //   POST /control/accounts/:key/recipes    a recipe or a list of them, as created, each may
@@ -156,6 +157,21 @@ export function accountRoutes({ users, recipes, bearerUid, uidOf }) {
         return [204, undefined];
       },
     ],
+
+    // main cloud API: the published recipes, as the Home feed, its search and creators list them
+    ...['browse', 'search'].map(
+      kind =>
+        /** @type {Route} */ ([
+          'GET',
+          new RegExp(`^/api/recipes/${kind}/?$`),
+          async (_, __, url, request) => [
+            200,
+            recipes.feedPage(await bearerUid(request), url.searchParams, {
+              search: kind === 'search',
+            }),
+          ],
+        ]),
+    ),
 
     // main cloud API
     [

@@ -63,6 +63,8 @@ const FIRST_USER_RECIPE_ID = 5001;
 
 const OWN_PAGE_LIMIT = 20;
 
+const FEED_PAGE_LIMIT = 20;
+
 const step = (instruction, image = null) => ({ instruction, image });
 
 /** The test kitchen's cooks; `image` paths are under the image host. */
@@ -559,11 +561,64 @@ export class RecipeBook {
     return own.slice(page * limit, (page + 1) * limit).map(recipe => this.recordOf(recipe, viewer));
   }
 
+  /**
+   * One page of the published recipes, as the Home feed, its search and a creator's feed
+   * ask for them: newest first, or for a search those with more of its words in the name
+   * first. Every word of `query` must appear, in any case, in the name, the description or
+   * an ingredient.
+   * @param {string | null} viewer @param {URLSearchParams} query page (from 0), limit,
+   *   categoryID, creatorID (a creator's recipe_user_id) and query (the words)
+   * @param {{search: boolean}} options a search must have words to look for
+   */
+  feedPage(viewer, query, { search }) {
+    const page = wholeNumber(query.get('page'), 0, 'page');
+    const limit = wholeNumber(query.get('limit'), FEED_PAGE_LIMIT, 'limit');
+    if (limit < 1 || limit > MAX_PAGE) {
+      throw new HttpError(400, `limit is 1 to ${MAX_PAGE}`);
+    }
+    const category = optionalWhole(query, 'categoryID');
+    if (category !== null && !(category in CATEGORIES)) {
+      throw new HttpError(400, 'categoryID is 1 to 14');
+    }
+    const creator = optionalWhole(query, 'creatorID');
+    const words = (query.get('query') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+    if (search && words.length === 0) {
+      throw new HttpError(400, 'query is required');
+    }
+    const ranked = this.published()
+      .filter(
+        recipe =>
+          (category === null || recipe.category_id === category) &&
+          (creator === null || this.creatorOf(recipe)?.recipe_user_id === creator),
+      )
+      .flatMap(recipe => {
+        const name = plainText(recipe.name);
+        const rest = [recipe.description, ...ingredientNames(recipe)].map(plainText).join('\n');
+        if (!words.every(word => name.includes(word) || rest.includes(word))) {
+          return [];
+        }
+        return [{ recipe, inName: words.filter(word => name.includes(word)).length }];
+      });
+    // a stable sort keeps the newest first among equals
+    ranked.sort((a, b) => b.inName - a.inName);
+    return ranked
+      .slice(page * limit, (page + 1) * limit)
+      .map(({ recipe }) => this.recordOf(recipe, viewer));
+  }
+
+  /** Every published recipe, newest first (ties: the later made). */
+  published() {
+    return [...this.recipes.values()].filter(recipe => recipe.public).sort(newestFirst);
+  }
+
+  /** The test kitchen's published recipes, newest first. */
+  kitchenRecipes() {
+    return this.published().filter(recipe => recipe.seedCreator !== null);
+  }
+
   /** Every recipe of `uid`, private and published, newest first (ties: the later made). */
   ownedBy(/** @type {string} */ uid) {
-    return [...this.recipes.values()]
-      .filter(recipe => recipe.ownerUid === uid)
-      .sort((a, b) => Date.parse(String(b.created)) - Date.parse(String(a.created)) || b.id - a.id);
+    return [...this.recipes.values()].filter(recipe => recipe.ownerUid === uid).sort(newestFirst);
   }
 
   /** The keys of the user's favourites, latest first. @param {string} uid */
@@ -767,6 +822,33 @@ export class RecipeBook {
     }
     return recipe.ownerUid ? this.users.creatorOf(recipe.ownerUid) : null;
   }
+}
+
+/** @param {StoredRecipe} a @param {StoredRecipe} b */
+function newestFirst(a, b) {
+  return Date.parse(String(b.created)) - Date.parse(String(a.created)) || b.id - a.id;
+}
+
+/**
+ * A filter's whole number, or null when it is not given.
+ * @param {URLSearchParams} query @param {string} name
+ */
+function optionalWhole(query, name) {
+  const text = query.get(name);
+  return text === null || text === '' ? null : wholeNumber(text, 0, name);
+}
+
+/** A text as a reader sees it, in lower case, for matching words. @param {unknown} text */
+function plainText(text) {
+  return String(text ?? '')
+    .replace(/&quot;/g, '"')
+    .toLowerCase();
+}
+
+/** @param {StoredRecipe} recipe */
+function ingredientNames(recipe) {
+  const ingredients = Array.isArray(recipe.ingredients) ? recipe.ingredients : [];
+  return ingredients.map(item => (isRecord(item) ? item.name : ''));
 }
 
 /** A recipe id as a client may name one: a whole number or a text. @param {unknown} value */

@@ -2,7 +2,8 @@
 // Bluetooth radio's websocket (/radio, with its cookers under /control/bluetooth), the
 // main cloud API (/api) with the recipes API (/api/v1) and the image upload (/api/images,
 // see images.mjs), the first-generation Wi-Fi cooker API (/k12), placeholder pictures of the
-// image hosts (/images), the account services of sign-in (/older-accounts, /marketing,
+// image hosts (/images), the content store's collections index (/content/production, see
+// collections.mjs), the account services of sign-in (/older-accounts, /marketing,
 // /identity-providers, /graph) and the control API that tests use to drive the cloud and its
 // cookers (/control), with HTTP faults of any path (/control/http-faults, see httpFaults.mjs),
 // the phone the browser build runs on (/control/phone, see phone.mjs) with its Wi-Fi
@@ -35,6 +36,7 @@ import { AccountServices, NO_ANSWER, accountServiceRoutes } from './accountServi
 import { lookUpAccount, lookUpEmail, lookUpIdToken } from './authEmulator.mjs';
 import { callableRoutes } from './callables.mjs';
 import { Cloud, TAVIN_OFFER_ANSWERS } from './cloud.mjs';
+import { ContentStore, contentRoutes } from './collections.mjs';
 import { CommandError, UPDATE_OUTCOMES } from './cooker.mjs';
 import { k12ApiStatus, stateOf } from './documents.mjs';
 import { firmwareURL } from './models.mjs';
@@ -131,6 +133,7 @@ export async function startSimulator(options = {}) {
     users,
     imagesHost: () => options.imagesHost ?? `${baseURL}/images`,
   });
+  const content = new ContentStore(recipes);
   const accountServices = new AccountServices();
   const images = new ImageStore();
   const httpFaults = new HttpFaults();
@@ -402,6 +405,8 @@ export async function startSimulator(options = {}) {
 
     ...accountRoutes({ users, recipes, bearerUid, uidOf }),
 
+    ...contentRoutes(content),
+
     ...accountServiceRoutes({
       services: accountServices,
       authEmulatorHost,
@@ -446,6 +451,7 @@ export async function startSimulator(options = {}) {
         radio.reset();
         users.reset();
         recipes.reset();
+        content.reset();
         accountServices.reset();
         images.reset();
         httpFaults.reset();

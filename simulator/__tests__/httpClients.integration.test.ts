@@ -64,14 +64,13 @@ describeWithEmulator('the HTTP clients against the simulated cloud', () => {
     await expect(clients.recipesAPIClient.get('/recipes/browse')).rejects.toMatchObject({
       response: { status: 404 },
     });
-    await expect(clients.s3Client.get('/index.json')).rejects.toMatchObject({
-      response: { status: 404 },
-    });
+    const index = await clients.s3Client.get('/index.json');
     const status = await clients.k12WiFiClient.get(`/cookers/${k12}`, {
       params: { secret: 'a1b2c3d4e5' },
     });
 
     expect(offer.data).toMatchObject({ 'firmware-version': '2.6.0' });
+    expect(index.data.collections).toEqual(expect.any(Array));
     expect(status.data.status).toMatchObject({ is_running: false });
     expect(
       simulator.requests.map(request => [request.url, request.headers.authorization ?? null]),
@@ -87,7 +86,7 @@ describeWithEmulator('the HTTP clients against the simulated cloud', () => {
       ['GET', '/recipes/browse', undefined, 'started'],
       ['GET', '/recipes/browse', ' (404)', 'response-error'],
       ['GET', '/index.json', undefined, 'started'],
-      ['GET', '/index.json', ' (404)', 'response-error'],
+      ['GET', '/index.json', ' (200)', 'completed'],
       ['GET', `/cookers/${k12}`, undefined, 'started'],
       ['GET', `/cookers/${k12}`, ' (200)', 'completed'],
     ]);
@@ -98,7 +97,7 @@ describeWithEmulator('the HTTP clients against the simulated cloud', () => {
       false,
       false,
       false,
-      false,
+      true,
       false,
       true,
     ]);

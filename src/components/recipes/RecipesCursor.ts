@@ -55,7 +55,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An entry without an id cannot be told apart from others, so it is left out of the list.
-const hasId = (entry: unknown): entry is RecipeRecord =>
+export const hasId = (entry: unknown): entry is RecipeRecord =>
   isRecord(entry) &&
   (typeof entry.id === 'string' || (typeof entry.id === 'number' && Number.isFinite(entry.id)));
 

@@ -14,6 +14,8 @@ export type FakeRoute = FakeReply | typeof NO_ANSWER | (() => FakeReply | Promis
 export type FakeRequest = {
   method: string;
   path: string;
+  /** The query parameters, in the order the caller gave them. */
+  params: Record<string, unknown> | undefined;
   body: unknown;
   authorization: string | undefined;
   /** Every header the request carried, by its name. */
@@ -45,6 +47,7 @@ export class FakeHTTP {
     this.requests.push({
       method,
       path,
+      params: config.params as Record<string, unknown> | undefined,
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
       authorization: typeof header === 'string' ? header : undefined,
       headers,
