@@ -1,8 +1,7 @@
 // The one request to the image service of the main cloud API: a photo's bytes in, the
 // address it is stored at out.
-import { AxiosError, isAxiosError, type AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance } from 'axios';
 import { apiClient } from '../../connectivity/http/clients';
-import { describeError } from '../../connectivity/http/redact';
 import { decodeBase64 } from '../../platform/base64';
 
 const UPLOAD_PATH = '/images/';
@@ -38,17 +37,3 @@ export function createImageServices(client: AxiosInstance): ImageUploader {
 }
 
 export const ImageServices: ImageUploader = createImageServices(apiClient);
-
-/**
- * A failed request as method, path, status and message: the error itself carries the request's
- * headers, the bearer token among them, and never reaches a log.
- */
-export function describeRequestFailure(error: unknown): string {
-  if (!isAxiosError(error)) {
-    return describeError(error);
-  }
-  const method = (error.config?.method ?? 'get').toUpperCase();
-  const path = (error.config?.url ?? '').split('?')[0];
-  const status = error.response ? ` (${error.response.status})` : '';
-  return `${method} ${path}${status}: ${describeError(error)}`;
-}

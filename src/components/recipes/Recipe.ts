@@ -7,7 +7,7 @@ import { buildSettings } from '../../app/buildSettings';
 import { pathSegment } from '../../connectivity/http/pathSegment';
 import { i18n } from '../../i18n';
 import { shareURI } from '../../platform/shareSheet';
-import { describeRequestFailure } from './ImageServices';
+import { describeRequestFailure } from '../../connectivity/http/redact';
 import type { CreatorRecord, RecipeRecord } from './RecipeRecord';
 
 type RecipeID = number | string;

@@ -4,7 +4,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { action, makeObservable, observable, observableShallow, reaction } from 'mobx';
 import { pathSegment } from '../../connectivity/http/pathSegment';
-import { describeRequestFailure } from './ImageServices';
+import { describeRequestFailure } from '../../connectivity/http/redact';
 import type { Recipe } from './Recipe';
 import type { RecipeRecord } from './RecipeRecord';
 

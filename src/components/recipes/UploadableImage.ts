@@ -2,7 +2,8 @@
 // phone, uploaded in the background, then known by its address on the image service. Made
 // from an address already on the server, it is uploaded from the start.
 import { action, makeObservable, observable } from 'mobx';
-import { ImageServices, describeRequestFailure, type ImageUploader } from './ImageServices';
+import { describeRequestFailure } from '../../connectivity/http/redact';
+import { ImageServices, type ImageUploader } from './ImageServices';
 
 export type RemoteImageURLVariants = { small: string; medium: string; hero: string };
 

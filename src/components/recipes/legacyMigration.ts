@@ -7,7 +7,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { legacyFavorites } from '../../platform/legacyFavorites';
 import { legacyRecipes, type LegacyRecipeFields } from '../../platform/legacyRecipes';
 import { systemInfo } from '../../platform/system';
-import { describeRequestFailure } from './ImageServices';
+import { describeRequestFailure } from '../../connectivity/http/redact';
 import { favoriteRecipesPath } from './RecipesCursor';
 
 /** What the moves need of the recipe store at a sign-in. */

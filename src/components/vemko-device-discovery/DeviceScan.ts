@@ -27,7 +27,12 @@ import type { DeviceType } from '../../cooker-model/DeviceType';
 import { VemkoDevice } from '../../cooker-model/VemkoDevice';
 import { systemInfo } from '../../platform/system';
 import { Alert } from '../ui/Alert';
-import { buildOneByOne } from './buildOneByOne';
+import {
+  buildOneByOne,
+  letGo,
+  openLocationSettings,
+  requestBluetoothPermission,
+} from './bluetoothSetupSteps';
 import { currentUserStore } from '../profile/CurrentUserStore';
 
 export const DeviceScanRoute = {
@@ -175,23 +180,13 @@ export class DeviceScan {
 
   /** Scans once the permission is granted; otherwise the permission page stays. */
   async requestLocationPermissionForScanning(): Promise<void> {
-    let granted = false;
-    try {
-      granted = await Permissions.requestPermissionForBT();
-    } catch (error) {
-      console.log('The Bluetooth permission request failed', describeError(error));
-    }
-    if (granted) {
+    if (await requestBluetoothPermission()) {
       await this.startScan();
     }
   }
 
   openSystemLocationSettingsScreen(): Promise<void> {
-    const opening = Promise.resolve()
-      .then(() => LocationServices.openLocationSettings())
-      .catch(error => {
-        console.log('Failed to open the location settings', describeError(error));
-      });
+    const opening = openLocationSettings();
     this.setState({ route: DeviceScanRoute.ScanStopped });
     return opening;
   }
@@ -360,7 +355,7 @@ export class DeviceScan {
       console.log(`Could not build the cooker ${peripheralID}`, describeError(error));
     }
     if (device && this.closed) {
-      disconnect(device);
+      letGo(device);
       return undefined;
     }
     if (device) {
@@ -502,7 +497,7 @@ export class DeviceScan {
       store.setTemporaryK12DeviceWhilePairing();
     }
     this.built = this.built.filter(built => built !== device);
-    disconnect(device);
+    letGo(device);
   }
 
   // --- helpers
@@ -516,7 +511,7 @@ export class DeviceScan {
     const keptPeripherals = new Set(kept.map(device => device.peripheralID));
     for (const device of this.built) {
       if (!kept.includes(device) && !keptPeripherals.has(device.peripheralID)) {
-        disconnect(device);
+        letGo(device);
       }
     }
     this.built = this.built.filter(device => kept.includes(device));
@@ -532,10 +527,4 @@ export class DeviceScan {
   private numberOfConnectedDevices(): number {
     return this.availableDeviceStore.pairings.length || 1;
   }
-}
-
-function disconnect(device: VemkoDevice): void {
-  device.disconnect().catch(error => {
-    console.log(`Failed to disconnect the cooker ${device.peripheralID}`, describeError(error));
-  });
 }

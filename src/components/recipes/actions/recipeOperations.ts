@@ -9,7 +9,7 @@ import {
 import { AppRoute, HomeRoute, ProfileRoute, TabRoute } from '../../../app/navigation/routes';
 import { i18n } from '../../../i18n';
 import { Alert } from '../../ui';
-import { describeRequestFailure } from '../ImageServices';
+import { describeRequestFailure } from '../../../connectivity/http/redact';
 import type { Recipe } from '../Recipe';
 import type { RecipesStore } from '../RecipesStore';
 import type { RecipeOperationName } from './RecipeActions';

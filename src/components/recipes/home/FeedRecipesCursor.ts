@@ -12,7 +12,7 @@ import {
 } from 'mobx';
 import { ObservablePromise } from '../../../cooker-model/AvailableDeviceStore';
 import { apiClient, s3Client } from '../../../connectivity/http/clients';
-import { describeRequestFailure } from '../ImageServices';
+import { describeRequestFailure } from '../../../connectivity/http/redact';
 import type { Creator, Recipe } from '../Recipe';
 import type { RecipeRecord } from '../RecipeRecord';
 import { hasId, InvalidRecipesPageError, RECIPES_PAGE_SIZE } from '../RecipesCursor';

@@ -32,7 +32,12 @@ import { DeviceType } from '../../../cooker-model/DeviceType';
 import { VemkoDevice } from '../../../cooker-model/VemkoDevice';
 import { i18n } from '../../../i18n';
 import { systemInfo } from '../../../platform/system';
-import { buildOneByOne } from '../buildOneByOne';
+import {
+  buildOneByOne,
+  letGo,
+  openLocationSettings,
+  requestBluetoothPermission,
+} from '../bluetoothSetupSteps';
 import type { WifiPairingConfig } from '../wifi-device-discovery/WifiPairingController';
 import type { AccessPoint, ChosenAccessPoint, TavinWifiSteps } from '../wifi-steps/contexts';
 
@@ -97,12 +102,6 @@ const tavinBluetoothProperties = () => ({
   [PropertyKeys.AnalyticsDeviceModel]: VemkoDevice.mapDeviceTypeIDToAnalytics(DeviceType.Tavin),
   [PropertyKeys.ConnectionType]: Properties.AnalyticsConnectionType.BT,
 });
-
-function letGo(device: { readonly peripheralID?: string; disconnect(): Promise<unknown> }): void {
-  device.disconnect().catch(error => {
-    console.log(`Failed to disconnect the Tavin ${device.peripheralID}`, describeError(error));
-  });
-}
 
 export class TavinBluetoothPairingController implements TavinWifiSteps {
   currentStep: TavinPairingStep = Step.Loading;
@@ -206,27 +205,14 @@ export class TavinBluetoothPairingController implements TavinWifiSteps {
 
   /** Scans once the permission is granted; otherwise the permission page stays. */
   requestLocationPermission = async (): Promise<void> => {
-    let granted = false;
-    try {
-      granted = await Permissions.requestPermissionForBT();
-    } catch (error) {
-      console.log('The Bluetooth permission request failed', describeError(error));
-    }
-    if (granted) {
+    if (await requestBluetoothPermission()) {
       await this.scanForTavinDevices();
     }
   };
 
   /** Opens the location settings and ends the flow at the product selector at once. */
   openSystemLocationSettingsScreen = (): Promise<void> => {
-    const opening = Promise.resolve()
-      .then(() => LocationServices.openLocationSettings())
-      .then(
-        () => {},
-        error => {
-          console.error('Failed to open the location settings', describeError(error));
-        },
-      );
+    const opening = openLocationSettings();
     this.onBluetoothScanStopped();
     return opening;
   };

@@ -3,7 +3,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 import { CurrentUserContext } from '../../../../app/CurrentUserContext';
-import { describeRequestFailure } from '../../ImageServices';
+import { describeRequestFailure } from '../../../../connectivity/http/redact';
 import { Recipe } from '../../Recipe';
 import type { RecipeRecord } from '../../RecipeRecord';
 import type { RecipesStore } from '../../RecipesStore';

@@ -4,6 +4,7 @@ import { VemkoDevice, type CookerDevice } from '../../../../cooker-model/VemkoDe
 import { wifiCooker } from '../../../../cooker-model/__fixtures__/deviceFakes';
 import { getAvailablePeripheral } from '../../../../cooker-model/rememberedDevice';
 import { memoryAnalytics } from '../../../../platform/analytics/analytics.memory';
+import { connectionEvents } from '../../../../test-support/analytics';
 import { advanceSeconds, installFakeClock, settle } from '../../../../test-support/time';
 import {
   COOKER_ID,
@@ -40,14 +41,6 @@ async function openFlow(options: { signedIn?: boolean; connected?: CookerDevice 
 }
 
 const route = (controller: K12WifiConnectionController) => controller.state.route;
-
-const connectionEvents = () =>
-  memoryAnalytics.events
-    .filter(event => event.name.startsWith('Connection '))
-    .map(({ name, properties }) => {
-      const { vemko_device, connection_type, num_connected_devices } = properties;
-      return { name, vemko_device, connection_type, num_connected_devices };
-    });
 
 const K12_OVER_WIFI = { vemko_device: 'K12', connection_type: 'Wi-Fi' };
 
