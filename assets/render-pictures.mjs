@@ -1,5 +1,5 @@
-// Renders SVG pictures into the PNGs the app ships, at 1x, 2x and 3x, through the Chromium that
-// the browser tests use. Shared by the scripts that draw the app's pictures.
+// Renders SVG pictures into the PNGs (or JPEGs) the app ships, at 1x, 2x and 3x, through the
+// Chromium that the browser tests use. Shared by the scripts that draw the app's pictures.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../simulator/services.mjs';
 
@@ -7,10 +7,16 @@ export const SCALES = [1, 2, 3];
 
 /**
  * @param {{ svg: string, width: number, height: number, out: string }[]} pictures
- *   `out` is the 1x file's path without `.png`; the 2x and 3x files get `@2x` and `@3x`.
- * @param {{ style?: string }} [options] CSS for the page, such as the fonts a picture uses.
+ *   `out` is the 1x file's path without its extension; the 2x and 3x files get `@2x` and `@3x`.
+ * @param {{ style?: string, format?: 'png' | 'jpeg' }} [options] CSS for the page, such as the
+ *   fonts a picture uses; the file format, PNG by default. A JPEG has no transparency, so its SVG
+ *   should fill the whole picture.
  */
-export async function renderPictures(pictures, { style = '' } = {}) {
+export async function renderPictures(pictures, { style = '', format = 'png' } = {}) {
+  const file =
+    format === 'jpeg'
+      ? { extension: 'jpg', options: { type: 'jpeg', quality: 92 } }
+      : { extension: 'png', options: { omitBackground: true } };
   const width = Math.max(...pictures.map(picture => picture.width));
   const height = Math.max(...pictures.map(picture => picture.height));
   const browser = await chromium.launch({
@@ -34,7 +40,7 @@ export async function renderPictures(pictures, { style = '' } = {}) {
         const suffix = scale === 1 ? '' : `@${scale}x`;
         await page
           .locator('#picture')
-          .screenshot({ path: `${picture.out}${suffix}.png`, omitBackground: true });
+          .screenshot({ path: `${picture.out}${suffix}.${file.extension}`, ...file.options });
       }
       await page.close();
     }

@@ -102,7 +102,7 @@ test('shows past cooks in weekly sections with their cards', async ({ page }) =>
     ['demo-cook-3', 'Perfect Ribeye Steak', '54.5 °C for 2h'],
     ['guide-cook', 'Steak', '54.4 °C for 2h 30m'],
     ['demo-cook-2', 'Ribs', '55.0 °C for 1h 30m'],
-    ['demo-cook-1', 'Salmon with Lemon and Dill', '50.0 °C for 45m'],
+    ['demo-cook-1', 'Salmon with Lemon and Dill', '60.0 °C for 45m'],
   ];
   for (const [id, name, summary] of expected) {
     const shown = card(page, id);

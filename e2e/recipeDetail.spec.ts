@@ -173,7 +173,7 @@ test('a refused slug sends nothing; a failed one offers Try Again under the whit
   await expect(page.getByTestId('recipe-name')).toHaveText('Perfect Ribeye Steak');
 
   await backArrow(page).click();
-  await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('ticked ingredients are clear again after reopening the recipe', async ({ page }) => {

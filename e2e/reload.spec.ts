@@ -43,6 +43,6 @@ test('a recipe opened from the history keeps its object out of the address; a re
 
   await page.reload();
   await expect(page.getByTestId('tab-container')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });

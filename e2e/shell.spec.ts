@@ -77,7 +77,7 @@ test('starts on the tab container with five tabs and the connected cooker in the
     await expect(page.getByTestId(id)).toBeVisible();
   }
   await expect(page.getByTestId('cook-tab-label')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The demo account's first cooker becomes the connected one; its state arrives by websocket.
   await expect(page.getByTestId('cooker-bar-name')).toHaveText('Kitchen K21', { timeout: 15_000 });
@@ -122,14 +122,14 @@ test('the Cook tab and the bar open the cook screen without focusing the Cook ta
 
 test('every newly focused route is reported once as a screen view', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('guides-tab').click();
   await expect(page.getByTestId('placeholder-RecipeGuidesFeed')).toBeVisible();
   await page.getByTestId('guides-tab').click();
   await page.getByTestId('profile-tab').click();
   await expect(page.getByTestId('profile-history-tab')).toBeVisible();
   await page.getByTestId('home-tab').click();
-  await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => screenViews(page)).toEqual(['RecipeGuidesFeed', 'History', 'HomeView']);
 });
 
@@ -194,6 +194,6 @@ test('an e-mail action link opens its sign-in screen; a bad code opens nothing',
 
   await page.goto('/?mode=resetPassword&oobCode=not-a-code');
   await expect.poll(() => logs.some(line => line.startsWith('Deep link error: '))).toBe(true);
-  await expect(page.getByTestId('placeholder-HomeView')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(logs.filter(line => line.includes(code) || line.includes('not-a-code'))).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // What the browser tests share: where the simulator and the demo account are, the simulator's
 // control API, the Auth emulator's action mails, and the page errors a test collects.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 export const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
 export const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
@@ -17,6 +17,17 @@ export async function control(method: string, path: string, body?: unknown): Pro
   expect(response.ok, `${method} ${path}`).toBe(true);
   return response.json();
 }
+
+/** An analytics event the browser build recorded instead of sending it. */
+export type RecordedEvent = { name: string; properties: Record<string, unknown> };
+
+/** The analytics events the page has recorded so far, oldest first. */
+export const analyticsEvents = (page: Page): Promise<RecordedEvent[]> =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as { vemkoRecordedAnalytics: { events: RecordedEvent[] } })
+        .vemkoRecordedAnalytics.events,
+  );
 
 /** The page's uncaught errors from now on. */
 export function collectErrors(page: Page): string[] {
@@ -249,4 +260,44 @@ export async function stopCooker(cookerId: string): Promise<void> {
     body: JSON.stringify({ mode: 'IDLE' }),
   });
   expect(response.ok).toBe(true);
+}
+
+/**
+ * Sets the unit of the demo account's K21, which the app takes as the user's, through the
+ * settings of a page of its own, as a user would; answers the unit it had before.
+ */
+export async function setK21Unit(
+  browser: Browser,
+  unit: 'Celsius' | 'Fahrenheit',
+): Promise<'Celsius' | 'Fahrenheit'> {
+  const before =
+    (await control('GET', '/cookers/demo-k21')).unit === 'F' ? 'Fahrenheit' : 'Celsius';
+  const page = await browser.newPage();
+  await openSettings(page, 'Kitchen K21');
+  await page.getByTestId('settings-view').getByRole('button', { name: unit, exact: true }).click();
+  await expect.poll(async () => (await control('GET', '/cookers/demo-k21')).unit).toBe(unit[0]);
+  await page.close();
+  return before;
+}
+
+/**
+ * The hooks of a file of recipe-feed tests, run one after the other: the demo K21 in °F for
+ * the file (its unit put back after), and no faults and an empty request log around each test.
+ */
+export function inFahrenheitWithCleanRequests(): void {
+  test.describe.configure({ mode: 'serial' });
+  let unitBefore: 'Celsius' | 'Fahrenheit' = 'Celsius';
+  test.beforeAll(async ({ browser }) => {
+    unitBefore = await setK21Unit(browser, 'Fahrenheit');
+  });
+  test.afterAll(async ({ browser }) => {
+    await setK21Unit(browser, unitBefore);
+  });
+  test.beforeEach(async () => {
+    await control('DELETE', '/requests');
+  });
+  test.afterEach(async () => {
+    await control('DELETE', '/http-faults');
+    await control('DELETE', '/requests');
+  });
 }

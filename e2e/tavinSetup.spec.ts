@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signInOrSignUp } from '../simulator/authEmulator.mjs';
 import {
+  analyticsEvents,
   collectErrors,
   control,
   emulatorHost,
@@ -349,15 +350,6 @@ test('a Tavin is set up from its card over Bluetooth and paired through its acce
   await expect(view(page, 'cooker-bar-problem')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
-
-type RecordedEvent = { name: string; properties: Record<string, unknown> };
-
-const analyticsEvents = (page: Page): Promise<RecordedEvent[]> =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { vemkoRecordedAnalytics: { events: RecordedEvent[] } })
-        .vemkoRecordedAnalytics.events,
-  );
 
 test('a Tavin without production certificates gets them and ends on its mandatory update', async ({
   page,

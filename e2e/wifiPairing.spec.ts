@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  analyticsEvents,
   collectErrors,
   control,
   openAccessPoint,
@@ -181,15 +182,6 @@ async function expectTexts(screen: Locator, texts: readonly string[]): Promise<v
     await expect(screen.getByText(text, { exact: true })).toBeVisible();
   }
 }
-
-type RecordedEvent = { name: string; properties: Record<string, unknown> };
-
-const analyticsEvents = (page: Page): Promise<RecordedEvent[]> =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as { vemkoRecordedAnalytics: { events: RecordedEvent[] } })
-        .vemkoRecordedAnalytics.events,
-  );
 
 /** What the access point received, as method, path and body. */
 async function accessPointRequests(cookerId: string) {

@@ -11,12 +11,17 @@ import { HttpError } from './text.mjs';
 
 const MAX_RECIPES = 30;
 
+// the dinner categories: not drinks, desserts, fruit or sauces
+const MEALS = new Set([1, 4, 5, 7, 8, 9, 10, 12, 13, 14]);
+
 /**
- * The collections, in display order; `picks` chooses from the test kitchen's published
- * recipes, newest first.
+ * The collections, in display order; `picks` chooses from the catalogue's published recipes,
+ * newest first, unless `ranks` orders them otherwise.
  * @type {{id: number, title: string, subtitle: string, overview: string, description: string,
  *   isGuide?: boolean, extra?: Record<string, unknown>,
- *   picks: (recipe: import('./recipes.mjs').StoredRecipe) => boolean}[]}
+ *   picks: (recipe: import('./recipes.mjs').StoredRecipe) => boolean,
+ *   ranks?: (a: import('./recipes.mjs').StoredRecipe,
+ *     b: import('./recipes.mjs').StoredRecipe) => number}[]}
  */
 const COLLECTIONS = [
   {
@@ -37,7 +42,7 @@ const COLLECTIONS = [
     overview: 'Short cooks for busy evenings: bag it, set it, and get on with your day.',
     description:
       'Each of these cooks in an hour and a half at most, so dinner is ready by the time the table is set.',
-    picks: recipe => Number(recipe.time) <= 90,
+    picks: recipe => Number(recipe.time) <= 90 && MEALS.has(Number(recipe.category_id)),
   },
   {
     id: 3,
@@ -64,7 +69,9 @@ const COLLECTIONS = [
     overview: 'What Vemko cooks make again and again.',
     description:
       'Every recipe here is rated four and a half stars or more by the people who cooked it.',
-    picks: recipe => Number(recipe.average_rating) >= 4.5,
+    picks: recipe => Number(recipe.average_rating) >= 4.5 && Number(recipe.rating_count) >= 100,
+    // the most rated first
+    ranks: (a, b) => Number(b.rating_count) - Number(a.rating_count),
   },
 ];
 
@@ -93,18 +100,20 @@ export class ContentStore {
     if (this.replaced !== null) {
       return structuredClone(this.replaced.value);
     }
-    const kitchen = this.recipes.kitchenRecipes();
+    const catalogue = this.recipes.catalogueRecipes();
     return {
-      collections: COLLECTIONS.map(({ picks, extra, isGuide = false, ...texts }) => ({
-        ...texts,
-        image: `${this.recipes.imagesHost()}/collections/${texts.id}.jpg`,
-        isGuide,
-        ...extra,
-        recipes: kitchen
-          .filter(picks)
-          .slice(0, MAX_RECIPES)
-          .map(recipe => this.recipes.recordOf(recipe)),
-      })),
+      collections: COLLECTIONS.map(({ picks, ranks, extra, isGuide = false, ...texts }) => {
+        const picked = catalogue.filter(picks);
+        return {
+          ...texts,
+          image: `${this.recipes.imagesHost()}/collections/${texts.id}.jpg`,
+          isGuide,
+          ...extra,
+          recipes: (ranks ? picked.sort(ranks) : picked)
+            .slice(0, MAX_RECIPES)
+            .map(recipe => this.recipes.recordOf(recipe)),
+        };
+      }),
     };
   }
 }

@@ -1,4 +1,5 @@
-// The recipes API's recipes: a seeded catalogue of sous-vide recipes by the test kitchen,
+// The recipes API's recipes: the catalogue of sous-vide recipes (the test kitchen's seven
+// seeded ones, and the many made by scripts/generate-catalogue.mjs into catalogue/generated/)
 // and the recipes that users write, each owned by its author, with every user's favourites
 // and star ratings. Records go out with every key filled, as the app expects of the server;
 // `average_rating` and `rating_count` are the seeded figures plus the users' ratings, and
@@ -6,12 +7,15 @@
 // stored value may differ from the one sent. A recipe a user may not see (another's private
 // one) is left out of the user's favourites while it stays private; a deleted one leaves
 // every list.
+import catalogue from './catalogue/generated/recipes.mjs';
 import { HttpError, isRecord } from './text.mjs';
 import { MAX_PAGE, slugOf, wholeNumber } from './users.mjs';
 
 /**
+ * A stored recipe; `creator_id` names a catalogue creator, and `picture` tells whether the
+ * recipe has a photo on the image host (a user's recipe has neither).
  * @typedef {Record<string, unknown> & {id: number, slug: string, ownerUid: string | null,
- *   seedCreator: string | null, public: boolean}} StoredRecipe
+ *   creator_id: number | null, picture: boolean, public: boolean}} StoredRecipe
  */
 
 export const CATEGORIES = {
@@ -67,33 +71,8 @@ const FEED_PAGE_LIMIT = 20;
 
 const step = (instruction, image = null) => ({ instruction, image });
 
-/** The test kitchen's cooks; `image` paths are under the image host. */
-const SEED_CREATORS = {
-  marisol: {
-    id: 11,
-    first_name: 'Marisol',
-    last_name: 'Okafor',
-    image: '/creators/11.jpg',
-    location: 'Portland, Oregon',
-    bio: 'Recipe developer in the Vemko test kitchen. Low and slow, then a hard sear.',
-    modified: '2025-09-14T08:30:00.000Z',
-    role: 'chef',
-    slug: 'marisol-okafor',
-    username: 'marisol',
-  },
-  tomas: {
-    id: 12,
-    first_name: 'Tomas',
-    last_name: 'Lindqvist',
-    image: '/creators/12.jpg',
-    location: 'Gothenburg, Sweden',
-    bio: 'Fish, eggs and everything that needs a precise degree.',
-    modified: '2025-10-02T12:00:00.000Z',
-    role: 'chef',
-    slug: 'tomas-lindqvist',
-    username: 'tomas',
-  },
-};
+/** The catalogue's creators by id; `image` paths are under the image host. */
+const CREATORS = new Map(catalogue.creators.map(creator => [creator.id, creator]));
 
 const SEED_RECIPES = [
   {
@@ -106,6 +85,7 @@ const SEED_RECIPES = [
     preparation_time: 10,
     servings: 2,
     category_id: 1,
+    food_kind: 'beefAndLamb',
     ingredients: [
       '2 ribeye steaks, 3 cm thick',
       'Flaky sea salt',
@@ -117,7 +97,7 @@ const SEED_RECIPES = [
       'Cook in the water bath for the full time.',
     ],
     finishing: ['Pat dry, then sear 45 seconds a side in butter.', 'Rest for two minutes.'],
-    seedCreator: 'marisol',
+    creator_id: 11,
     average_rating: 4.72,
     rating_count: 318,
     created: '2025-03-02T10:15:00.000Z',
@@ -126,12 +106,14 @@ const SEED_RECIPES = [
     id: 102,
     name: 'Salmon with Lemon and Dill',
     description: 'Silky, just-set salmon that flakes at a touch.',
-    temperature: 50,
+    // the least the fish table allows for 45 minutes
+    temperature: 60,
     unit: 'c',
     time: 45,
     preparation_time: 5,
     servings: 2,
     category_id: 5,
+    food_kind: 'fishAndSeafood',
     ingredients: [
       '2 salmon fillets, skin off',
       '1 lemon, sliced',
@@ -143,7 +125,7 @@ const SEED_RECIPES = [
       'Bag them with lemon, dill and a spoon of oil, then cook.',
     ],
     finishing: ['Lift out gently and serve with the bag juices.'],
-    seedCreator: 'tomas',
+    creator_id: 12,
     average_rating: 4.55,
     rating_count: 204,
     created: '2025-03-20T09:00:00.000Z',
@@ -158,10 +140,11 @@ const SEED_RECIPES = [
     preparation_time: 0,
     servings: 4,
     category_id: 4,
+    food_kind: 'eggs',
     ingredients: ['4 eggs, straight from the fridge', '4 slices sourdough', 'Butter'],
     directions: ['Lower the eggs into the bath in their shells.', 'Cook for 13 minutes.'],
     finishing: ['Cool 30 seconds under cold water, crack over buttered toast.'],
-    seedCreator: 'tomas',
+    creator_id: 12,
     average_rating: 4.31,
     rating_count: 97,
     created: '2025-04-11T07:45:00.000Z',
@@ -176,13 +159,14 @@ const SEED_RECIPES = [
     preparation_time: 15,
     servings: 2,
     category_id: 9,
+    food_kind: 'pork',
     ingredients: ['2 bone-in pork chops', '1 apple, sliced', '4 sage leaves', '100 ml cider'],
     directions: [
       'Season the chops and bag them with sage.',
       'Cook, then keep the bag juices for the sauce.',
     ],
     finishing: ['Sear the chops, then soften the apple in the pan with cider and the juices.'],
-    seedCreator: 'marisol',
+    creator_id: 11,
     average_rating: 4.18,
     rating_count: 61,
     created: '2025-05-06T18:30:00.000Z',
@@ -197,10 +181,11 @@ const SEED_RECIPES = [
     preparation_time: 5,
     servings: 4,
     category_id: 10,
+    food_kind: 'poultry',
     ingredients: ['4 chicken breasts', '1 tsp smoked paprika', 'Salt and pepper'],
     directions: ['Season and bag the breasts in one layer.', 'Cook for the full time.'],
     finishing: [],
-    seedCreator: 'marisol',
+    creator_id: 11,
     average_rating: 4.6,
     rating_count: 152,
     created: '2025-06-01T12:00:00.000Z',
@@ -215,13 +200,14 @@ const SEED_RECIPES = [
     preparation_time: 20,
     servings: 4,
     category_id: 1,
+    food_kind: 'beefAndLamb',
     ingredients: ['1.5 kg beef short ribs', '2 tbsp soy sauce', '1 tbsp brown sugar'],
     directions: [
       'Rub the ribs with soy and sugar and seal them.',
       'Cook for three days; cover the bath to keep the water in.',
     ],
     finishing: ['Chill in the bag, then glaze and grill.'],
-    seedCreator: 'marisol',
+    creator_id: 11,
     average_rating: 4.89,
     rating_count: 421,
     created: '2025-07-19T15:20:00.000Z',
@@ -236,13 +222,14 @@ const SEED_RECIPES = [
     preparation_time: 20,
     servings: 6,
     category_id: 3,
+    food_kind: 'eggs',
     ingredients: ['500 ml cream', '6 egg yolks', '90 g sugar', '1 vanilla pod'],
     directions: [
       'Whisk the yolks and sugar, stir in the warm vanilla cream.',
       'Fill jars, close them finger-tight and cook.',
     ],
     finishing: ['Chill for four hours, sugar the tops and torch them.'],
-    seedCreator: 'tomas',
+    creator_id: 12,
     average_rating: 4.77,
     rating_count: 188,
     created: '2025-08-08T20:10:00.000Z',
@@ -352,16 +339,22 @@ export class RecipeBook {
     this.favorites = new Map();
     /** @type {Map<string, Map<string, number>>} each user's stars, by recipe id */
     this.ratings = new Map();
+    /** @type {StoredRecipe[] | null} the published recipes in feed order, until a change */
+    this.newest = null;
     this.reset();
   }
 
-  /** Back to the seeded catalogue alone, without favourites or ratings. */
+  /** Back to the seeded recipes and the catalogue alone, without favourites or ratings. */
   reset() {
     this.recipes.clear();
     this.favorites.clear();
     this.ratings.clear();
     this.nextId = FIRST_USER_RECIPE_ID;
-    for (const seed of SEED_RECIPES) {
+    const made = catalogue.recipes.map(({ has_picture, ...recipe }) => ({
+      ...recipe,
+      picture: has_picture,
+    }));
+    for (const seed of [...SEED_RECIPES.map(recipe => ({ ...recipe, picture: true })), ...made]) {
       const { finishing, ingredients, directions, ...rest } = seed;
       this.store({
         ...rest,
@@ -376,7 +369,7 @@ export class RecipeBook {
     }
   }
 
-  /** The three sizes of a seeded recipe's photo. @param {number} id */
+  /** The three sizes of a catalogue recipe's photo. @param {number} id */
   pictureOf(id) {
     const base = `${this.imagesHost()}/recipes/${id}.jpg`;
     return {
@@ -388,8 +381,9 @@ export class RecipeBook {
 
   /** @param {Record<string, unknown>} recipe */
   store(recipe) {
-    const stored = /** @type {StoredRecipe} */ ({ seedCreator: null, ...recipe });
+    const stored = /** @type {StoredRecipe} */ ({ creator_id: null, picture: false, ...recipe });
     this.recipes.set(String(stored.id), stored);
+    this.newest = null;
     return stored;
   }
 
@@ -526,6 +520,7 @@ export class RecipeBook {
     const recipe = this.findOwn(id, uid);
     const key = String(recipe.id);
     this.recipes.delete(key);
+    this.newest = null;
     for (const owner of this.favorites.keys()) {
       this.removeFavorite(owner, key);
     }
@@ -585,20 +580,24 @@ export class RecipeBook {
     if (search && words.length === 0) {
       throw new HttpError(400, 'query is required');
     }
-    const ranked = this.published()
-      .filter(
-        recipe =>
-          (category === null || recipe.category_id === category) &&
-          (creator === null || this.creatorOf(recipe)?.recipe_user_id === creator),
-      )
-      .flatMap(recipe => {
-        const name = plainText(recipe.name);
-        const rest = [recipe.description, ...ingredientNames(recipe)].map(plainText).join('\n');
-        if (!words.every(word => name.includes(word) || rest.includes(word))) {
-          return [];
-        }
-        return [{ recipe, inName: words.filter(word => name.includes(word)).length }];
-      });
+    const chosen = this.published().filter(
+      recipe =>
+        (category === null || recipe.category_id === category) &&
+        (creator === null || this.creatorOf(recipe)?.recipe_user_id === creator),
+    );
+    if (words.length === 0) {
+      return chosen
+        .slice(page * limit, (page + 1) * limit)
+        .map(recipe => this.recordOf(recipe, viewer));
+    }
+    const ranked = chosen.flatMap(recipe => {
+      const name = plainText(recipe.name);
+      const rest = [recipe.description, ...ingredientNames(recipe)].map(plainText).join('\n');
+      if (!words.every(word => name.includes(word) || rest.includes(word))) {
+        return [];
+      }
+      return [{ recipe, inName: words.filter(word => name.includes(word)).length }];
+    });
     // a stable sort keeps the newest first among equals
     ranked.sort((a, b) => b.inName - a.inName);
     return ranked
@@ -606,14 +605,19 @@ export class RecipeBook {
       .map(({ recipe }) => this.recordOf(recipe, viewer));
   }
 
-  /** Every published recipe, newest first (ties: the later made). */
+  /**
+   * Every published recipe, newest first (ties: the later made); sorted once per change, as
+   * every feed page reads it. Not to be changed by the caller.
+   * @returns {readonly StoredRecipe[]}
+   */
   published() {
-    return [...this.recipes.values()].filter(recipe => recipe.public).sort(newestFirst);
+    this.newest ??= [...this.recipes.values()].filter(recipe => recipe.public).sort(newestFirst);
+    return this.newest;
   }
 
-  /** The test kitchen's published recipes, newest first. */
-  kitchenRecipes() {
-    return this.published().filter(recipe => recipe.seedCreator !== null);
+  /** The catalogue's published recipes, newest first. */
+  catalogueRecipes() {
+    return this.published().filter(recipe => recipe.creator_id !== null);
   }
 
   /** Every recipe of `uid`, private and published, newest first (ties: the later made). */
@@ -761,7 +765,7 @@ export class RecipeBook {
   recordOf(recipe, viewer = null) {
     const categoryId = recipe.category_id;
     // the image host is known only once the server listens
-    const picture = recipe.seedCreator ? this.pictureOf(recipe.id) : null;
+    const picture = recipe.picture ? this.pictureOf(recipe.id) : null;
     const values = {
       ...recipe,
       ...(picture && {
@@ -802,22 +806,22 @@ export class RecipeBook {
 
   /** @param {StoredRecipe} recipe */
   creatorOf(recipe) {
-    const seed = recipe.seedCreator ? SEED_CREATORS[recipe.seedCreator] : undefined;
-    if (seed) {
-      const image = `${this.imagesHost()}${seed.image}`;
+    const known = recipe.creator_id === null ? undefined : CREATORS.get(recipe.creator_id);
+    if (known) {
+      const image = known.image === null ? null : `${this.imagesHost()}${known.image}`;
       return {
-        id: seed.id,
-        first_name: seed.first_name,
-        last_name: seed.last_name,
+        id: known.id,
+        first_name: known.first_name,
+        last_name: known.last_name,
         image,
-        image_small: `${image}?width=250&height=50`,
-        location: seed.location,
-        bio: seed.bio,
-        modified: seed.modified,
-        recipe_user_id: seed.id,
-        role: seed.role,
-        slug: seed.slug,
-        username: seed.username,
+        image_small: image === null ? null : `${image}?width=250&height=50`,
+        location: known.location,
+        bio: known.bio,
+        modified: known.modified,
+        recipe_user_id: known.id,
+        role: known.role,
+        slug: known.slug,
+        username: known.username,
       };
     }
     return recipe.ownerUid ? this.users.creatorOf(recipe.ownerUid) : null;

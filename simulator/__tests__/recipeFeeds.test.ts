@@ -30,21 +30,34 @@ const list = async (path: string): Promise<Row[]> => {
   return reply.body;
 };
 const ids = (rows: Row[]) => rows.map(row => row.id);
+/** Every row of a feed, read in pages of 100 up to the first short one. */
+const everything = async (path: string): Promise<Row[]> => {
+  const rows: Row[] = [];
+  for (let page = 0; ; page++) {
+    const next = await list(`${path}${path.includes('?') ? '&' : '?'}page=${page}&limit=100`);
+    rows.push(...next);
+    if (next.length < 100) {
+      return rows;
+    }
+  }
+};
 
 describe('the published recipes’ browse and search', () => {
   it('lists every published recipe newest first, in pages that add up to the whole', async () => {
-    const all = await list('/api/recipes/browse?limit=100');
+    const all = await everything('/api/recipes/browse');
     const pages = await Promise.all(
       [0, 1, 2, 3].map(page => list(`/api/recipes/browse?page=${page}&limit=2`)),
     );
 
-    expect(all.length).toBeGreaterThanOrEqual(7);
+    // the seven seeded recipes and the generated catalogue
+    expect(all.length).toBeGreaterThanOrEqual(507);
+    expect(new Set(ids(all)).size).toBe(all.length);
     expect(all.every(row => row.public)).toBe(true);
     const times = all.map(row => Date.parse(row.created));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(pages.flat().map(row => row.id)).toEqual(ids(all.slice(0, 8)));
     expect(ids(await list('/api/recipes/browse'))).toEqual(ids(all.slice(0, 20)));
-    expect(await list('/api/recipes/browse?page=50&limit=100')).toEqual([]);
+    expect(await list('/api/recipes/browse?page=500&limit=100')).toEqual([]);
   });
 
   it.each([
@@ -70,9 +83,9 @@ describe('the published recipes’ browse and search', () => {
   });
 
   it('filters by category and by creator, keeping the order', async () => {
-    const all = await list('/api/recipes/browse?limit=100');
-    const beef = await list('/api/recipes/browse?page=0&limit=100&categoryID=1');
-    const byCreator = await list('/api/recipes/browse?limit=100&creatorID=11');
+    const all = await everything('/api/recipes/browse');
+    const beef = await everything('/api/recipes/browse?categoryID=1');
+    const byCreator = await everything('/api/recipes/browse?creatorID=11');
 
     expect(beef.length).toBeGreaterThan(0);
     expect(ids(beef)).toEqual(ids(all.filter(row => row.category_id === 1)));
@@ -195,6 +208,39 @@ describe('the collections index', () => {
     expect(replaced.status).toBe(200);
     expect(served).toEqual({ status: 200, body: document });
     expect((await get('/content/production/index.json')).body).toEqual(made);
+  });
+
+  type Picked = Row & { time: number; average_rating: number; rating_count: number };
+  const newest = (rows: Picked[]) => {
+    const times = rows.map(row => Date.parse(row.created));
+    return times.every((time, index) => index === 0 || time <= (times[index - 1] as number));
+  };
+  it.each<[string, (rows: Picked[]) => boolean]>([
+    ['Steakhouse at Home', rows => newest(rows) && rows.every(row => row.category_id === 1)],
+    ['Weeknight Wins', rows => newest(rows) && rows.every(row => row.time <= 90)],
+    [
+      'From the Sea',
+      rows =>
+        newest(rows) &&
+        rows.every(row => row.category_id === 4 || row.category_id === 5) &&
+        rows.some(row => row.category_id === 5),
+    ],
+    [
+      'Community Favorites',
+      rows =>
+        rows.every(row => row.average_rating >= 4.5 && row.rating_count >= 100) &&
+        rows.every(
+          (row, index) => index === 0 || row.rating_count <= rows[index - 1]!.rating_count,
+        ),
+    ],
+  ])('fills “%s” with 30 fitting recipes of the catalogue', async (title, fits) => {
+    const { collections } = (await get('/content/production/index.json')).body;
+    const { recipes } = collections.find(
+      (collection: { title: string }) => collection.title === title,
+    );
+
+    expect(recipes).toHaveLength(30);
+    expect(fits(recipes)).toBe(true);
   });
 
   it('refuses a replacement without a document', async () => {

@@ -338,6 +338,35 @@ const recipeDetailTexts = [
   'Back',
 ] as const;
 
+const recipeFeedTexts = [
+  'Home',
+  'Collections',
+  'Get inspired. Find your next great meal.',
+  'Recipes',
+  'Browse classics and community favorites.',
+  'Find something delicious…',
+  'Find by category:',
+  'No recipes found.',
+  'Clear Search',
+  'More Options',
+  'Favorite',
+  'Unfavorite',
+  'Beef',
+  'Cocktails & Beverages',
+  'Desserts',
+  'Eggs',
+  'Fish & Seafood',
+  'Fruits',
+  'Game',
+  'Lamb',
+  'Pork',
+  'Poultry',
+  'Sauces & Condiments',
+  'Soups',
+  'Vegetables',
+  'Other',
+] as const;
+
 export const englishStrings = table(
   cookScreenTexts,
   cookingFormTexts,
@@ -358,4 +387,5 @@ export const englishStrings = table(
   profileEditorTexts,
   recipeRatingTexts,
   recipeDetailTexts,
+  recipeFeedTexts,
 );

@@ -1,19 +1,9 @@
 // A small seeded generator for fuzz tests: the same seed gives the same cases on every run and
 // machine, so a failure is reproduced by its seed and case number.
 
-/** Numbers in [0, 1) that repeat for the same seed (mulberry32). */
-/* eslint-disable no-bitwise -- the generator is bit arithmetic */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-/* eslint-enable no-bitwise */
+import { seededRandom } from '../../simulator/seededRandom.mjs';
+
+export { seededRandom };
 
 export interface Random {
   next(): number;

@@ -72,7 +72,7 @@ describe('the root component', () => {
       'withABTests',
     ]);
     expect(services.recordInstall).toHaveBeenCalledWith('1.2.3', false);
-    expect(screen.getByTestId('placeholder-HomeView')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('follows sign-in with the websocket and opens e-mail action links', async () => {

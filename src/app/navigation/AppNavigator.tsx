@@ -16,7 +16,9 @@ import { betaFirmwareSelectionRoute, cookerDetailsRoute } from '../../components
 import { OTAUpdateNavigator } from '../../components/ota';
 import { EditProfileNavigator } from '../../components/profile/EditProfileNavigator';
 import { profileViewRoute } from '../../components/profile/ProfileView';
+import { collectionRoute, creatorRecipesFeedRoute } from '../../components/recipes/collections';
 import { recipeDeeplinkLoaderRoute, recipeRoute } from '../../components/recipes/detail/screen';
+import { homeViewRoute } from '../../components/recipes/home';
 import { RecipeEditNavigator } from '../../components/recipes/RecipeEditNavigator';
 import { settingsViewRoute } from '../../components/settings';
 import {
@@ -47,7 +49,10 @@ export const Home = createStackNavigatorWithDefaultHeader({
     HomeRoute.RecipePublishView,
     HomeRoute.RecipeDeeplinkLoader,
   ]),
+  [HomeRoute.HomeView]: homeViewRoute,
+  [HomeRoute.Collection]: collectionRoute,
   [HomeRoute.Recipe]: recipeRoute,
+  [HomeRoute.CreatorRecipesFeed]: creatorRecipesFeedRoute,
   [HomeRoute.RecipeDeeplinkLoader]: recipeDeeplinkLoaderRoute,
 });
 
@@ -58,6 +63,7 @@ export const FavoriteRecipes = createStackNavigatorWithDefaultHeader({
     HomeRoute.CreatorRecipesFeed,
   ]),
   [HomeRoute.Recipe]: recipeRoute,
+  [HomeRoute.CreatorRecipesFeed]: creatorRecipesFeedRoute,
 });
 
 export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader({

@@ -5,7 +5,7 @@ import { vemkoDeviceStateStore } from '../../cooker-model/RootDeviceStateStore';
 import { getLocalizedGuides } from '../../guides-data';
 import { AnalyticsEvents } from '../AnalyticsEvents';
 import type { RouteTarget } from '../CurrentUserContext';
-import { AppRoute, GuidesRoute, HomeRoute, PRODUCT_SELECTOR_VIEW } from './routes';
+import { AppRoute, GuidesRoute, HomeRoute, PRODUCT_SELECTOR_VIEW, TabRoute } from './routes';
 
 export type { RouteTarget } from '../CurrentUserContext';
 
@@ -154,7 +154,8 @@ export function showGuideVariation(navigation: Navigator, variationId: string): 
 }
 
 export function showGuides(navigation: Navigator): void {
-  navigation.navigate(GuidesRoute.RecipeGuidesFeed);
+  // Through the tab: a sibling tab's stack is not found by its route's name until it is drawn.
+  navigateNested(navigation, [TabRoute.Guides, GuidesRoute.RecipeGuidesFeed]);
 }
 
 export function showCollection(navigation: Navigator, collection: unknown): void {

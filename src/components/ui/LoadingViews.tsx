@@ -2,8 +2,8 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 import { i18n } from '../../i18n';
-import { systemInfo } from '../../platform/system';
 import { Button } from './Button';
+import { cardShadow } from './cardShadow';
 import { Text } from './Text';
 import { colors, defaultTheme, useTheme } from './theme';
 
@@ -48,12 +48,7 @@ export function CardShadowView({ style, ...props }: ViewProps): React.JSX.Elemen
   return (
     <View
       {...props}
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.white },
-        systemInfo.os === 'android' ? styles.cardElevation : styles.cardShadow,
-        style,
-      ]}
+      style={[styles.card, { backgroundColor: theme.colors.white }, cardShadow(), style]}
     />
   );
 }
@@ -152,11 +147,4 @@ const styles = StyleSheet.create({
   },
   retryButton: { width: 160, marginTop: 20, backgroundColor: brandBackground },
   card: { borderRadius: 8 },
-  cardElevation: { elevation: 6 },
-  cardShadow: {
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-  },
 });

@@ -35,7 +35,7 @@ describe('route lookup', () => {
   it('starts on the Home stack of the tab container', () => {
     const { focusedPath } = showTree();
     expect(focusedPath()).toEqual(['MainApp', 'Home', 'HomeView']);
-    expect(screen.getByTestId('placeholder-HomeView')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it.each([

@@ -3,53 +3,33 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { deferred, FakeHTTP, type FakeReply } from '../../../authentication/__fixtures__/fakeHTTP';
-import { CurrentUserStore, UserPreferences } from '../../../profile/CurrentUserStore';
+import {
+  BROWSE,
+  homeFeedFakes,
+  INDEX,
+  type HomeFeedFakes,
+} from '../../../../test-support/homeFeed';
 import { settle } from '../../../../test-support/time';
 import type { RecipeRecord } from '../../RecipeRecord';
-import { RecipesStore } from '../../RecipesStore';
 import { InvalidCollectionsIndexError, loadCollections } from '../collections';
-import { FeedRecipesCursor, loadPage, type HomeFeedServices } from '../FeedRecipesCursor';
+import { FeedRecipesCursor, loadPage } from '../FeedRecipesCursor';
 import { loadHomeFeed, withHomeFeedStore, type HomeFeedLoadProps } from '../HomeFeedStore';
 
 const feed = (ids: number[]): RecipeRecord[] =>
   ids.map(id => ({ id, name: `Dish ${id}`, time: 60, temperature: 57, unit: 'c' }));
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-const BROWSE = 'GET /recipes/browse';
-const INDEX = 'GET /index.json';
-
-let stores: RecipesStore[] = [];
+let fakes: HomeFeedFakes[] = [];
 afterEach(() => {
-  stores.forEach(store => store.dispose());
-  stores = [];
+  fakes.forEach(fake => fake.dispose());
+  fakes = [];
   jest.restoreAllMocks();
 });
 
 function setUp() {
-  const http = new FakeHTTP('http://cloud.test/api');
-  const store = new RecipesStore(http.client, {
-    currentUserStore: new CurrentUserStore({ preferences: new UserPreferences() }),
-    analytics: { recipeFavorited: jest.fn(), userRecipePublished: jest.fn() },
-  });
-  stores.push(store);
-  const services: HomeFeedServices = {
-    apiClient: http.client,
-    contentClient: http.client,
-    recipes: store,
-  };
-  // The route's requests wait until the test answers them, in the order they were sent.
-  const waiting = (route: string) => {
-    const answers: ReturnType<typeof deferred<FakeReply>>[] = [];
-    http.on(route, () => {
-      const answer = deferred<FakeReply>();
-      answers.push(answer);
-      return answer.promise;
-    });
-    return answers;
-  };
-  const sent = () => http.requests.map(({ path, params }) => [path, params]);
-  return { http, store, services, waiting, sent };
+  const fake = homeFeedFakes();
+  fakes.push(fake);
+  return fake;
 }
 
 const ids = (list: { recipes: { id: unknown }[] }) => list.recipes.map(recipe => recipe.id);

@@ -1,0 +1,2 @@
+// On the phone the bar's motion runs on the native animation driver.
+export const USE_NATIVE_DRIVER = true;
