@@ -9,6 +9,6 @@ module.exports = {
   // the preset only transforms js|ts|tsx; firebase ships .mjs
   transform: { '^.+\\.(mjs|cjs)$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native/.*|@react-native-async-storage|@react-native-firebase|@react-navigation|mobx|mobx-react-lite|react-redux|@reduxjs|immer|i18next|react-i18next|firebase|@firebase)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-native/.*|@react-native-async-storage|@react-native-firebase|@react-navigation|@shopify/flash-list|mobx|mobx-react-lite|react-redux|@reduxjs|immer|i18next|react-i18next|firebase|@firebase)/)',
   ],
 };

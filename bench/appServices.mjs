@@ -11,11 +11,13 @@ import { readSettings } from '../simulator/settings.mjs';
 import { buildForProduction, serveBuild } from './webBuild.mjs';
 
 /**
- * Starts the services and builds the app into a temporary folder named from `prefix`;
- * `close` stops them and removes the build. What started before a failure is stopped.
+ * Starts the services and builds the app into a temporary folder named from `prefix` (with
+ * the Vite settings in `config` when given); `close` stops them and removes the build. What
+ * started before a failure is stopped.
  * @param {string} prefix
+ * @param {string} [config]
  */
-export async function startAppServices(prefix) {
+export async function startAppServices(prefix, config) {
   const settings = readSettings();
   settings.port = await freePort(settings.host);
   const stops = [];
@@ -37,7 +39,7 @@ export async function startAppServices(prefix) {
       log: () => {},
     });
     stops.push(() => simulator.close());
-    await buildForProduction(settings, outDir);
+    await buildForProduction(settings, outDir, undefined, config);
     const web = await serveBuild(outDir, settings.host);
     stops.push(web.close);
     return { settings, simulator, url: web.url, close };

@@ -27,14 +27,15 @@ export function runToExit(main) {
 
 /**
  * Builds the page whose index.html is in `root` (the app's `web` when none is given) with
- * the app's Vite settings for production, into `outDir`.
+ * the app's Vite settings (or those in `config`) for production, into `outDir`.
  * @param {ReturnType<typeof import('../simulator/settings.mjs').readSettings>} settings
  * @param {string} outDir
  * @param {string} [root]
+ * @param {string} [config]
  */
-export async function buildForProduction(settings, outDir, root) {
+export async function buildForProduction(settings, outDir, root, config = 'vite.config.mts') {
   const env = { ...process.env, ...webBuildEnv(settings), NODE_ENV: 'production' };
-  const args = ['build', ...(root ? [root] : []), '--config', 'vite.config.mts'];
+  const args = ['build', ...(root ? [root] : []), '--config', config];
   const built = await run(
     bin('vite'),
     [...args, '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],

@@ -162,7 +162,7 @@ test('the guide collection opens the Guides tab', async ({ page }) => {
   expect(guide?.title).toBe('Sous Vide 101');
   await openHome(page);
   await page.getByTestId(`collection-card-${guide!.id}`).click();
-  const guides = page.getByTestId('placeholder-RecipeGuidesFeed');
+  const guides = page.getByTestId('guide-categories').filter({ visible: true });
   await expect(guides).toBeVisible();
   await expect(page.getByTestId('guides-tab')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('collection-recipes')).toHaveCount(0);

@@ -4,6 +4,7 @@ import {
   control,
   demoEmail,
   openSettings,
+  saveCookScreenDraft,
   settledShot,
   stopCooker,
 } from './support';
@@ -300,21 +301,7 @@ test('an own recipe opened editable from the editor’s save shows Edit and Publ
   await control('PUT', `${ACCOUNT}/document`, { featureFlags: { recipePublishingEnabled: true } });
   try {
     await page.goto('/');
-    await expect(page.getByTestId('cooker-bar-name')).toHaveText('Kitchen K21', {
-      timeout: 15_000,
-    });
-    await page.getByTestId('cook-tab-label').click();
-    await expect(page.getByTestId('cook-screen')).toBeVisible();
-    // The draft takes the cooker's timer; a recipe is saved only with a time.
-    await page.getByTestId('timer-tile-button').click();
-    await page.getByTestId('set-timer-input').fill('');
-    await page.getByTestId('set-timer-input').pressSequentially('130');
-    await page.getByTestId('set-timer-button').click();
-    await expect(page.getByTestId('timer-tile-value')).toHaveText('1h 30m');
-    await page.getByTestId('recipe-name-input').fill('Sunday Short Ribs');
-    await page.getByTestId('recipe-save-bar-done').click();
-    const saveAlert = page.getByTestId('platform-alert').filter({ hasText: 'Save Recipe?' });
-    await saveAlert.getByRole('button', { name: 'Save' }).click();
+    await saveCookScreenDraft(page, 'Sunday Short Ribs');
     await page.getByTestId('recipe-saved-view-recipe-button').click();
     const form = page.getByTestId('recipe-edit-form');
     await expect(form.getByTestId('recipe-name-input')).toHaveValue('Sunday Short Ribs');

@@ -110,12 +110,12 @@ test('the Cook tab and the bar open the cook screen without focusing the Cook ta
 }) => {
   await page.goto('/');
   await page.getByTestId('guides-tab').click();
-  await expect(page.getByTestId('placeholder-RecipeGuidesFeed')).toBeVisible();
+  await expect(page.getByTestId('guide-category-beef')).toBeVisible();
   await expect(page.getByTestId('cooker-bar-name')).toHaveText('Kitchen K21', { timeout: 15_000 });
   await page.getByTestId('cook-tab-label').click();
   await expect(page.getByTestId('cook-screen')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-RecipeGuidesFeed')).toBeVisible();
+  await expect(page.getByTestId('guide-category-beef')).toBeVisible();
   await page.getByTestId('cooker-bar').click();
   await expect(page.getByTestId('cook-screen')).toBeVisible();
 });
@@ -124,7 +124,7 @@ test('every newly focused route is reported once as a screen view', async ({ pag
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('guides-tab').click();
-  await expect(page.getByTestId('placeholder-RecipeGuidesFeed')).toBeVisible();
+  await expect(page.getByTestId('guide-category-beef')).toBeVisible();
   await page.getByTestId('guides-tab').click();
   await page.getByTestId('profile-tab').click();
   await expect(page.getByTestId('profile-history-tab')).toBeVisible();

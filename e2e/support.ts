@@ -301,3 +301,24 @@ export function inFahrenheitWithCleanRequests(): void {
     await control('DELETE', '/requests');
   });
 }
+
+/**
+ * Saves the cook screen's draft as a recipe called `name`, from the page whose cooker bar shows
+ * "Kitchen K21", and leaves the "Recipe Saved" popup open. The draft takes the cooker's timer;
+ * a recipe is saved only with a time.
+ */
+export async function saveCookScreenDraft(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('cooker-bar-name')).toHaveText('Kitchen K21', { timeout: 15_000 });
+  await page.getByTestId('cook-tab-label').click();
+  await expect(page.getByTestId('cook-screen')).toBeVisible();
+  await page.getByTestId('timer-tile-button').click();
+  await page.getByTestId('set-timer-input').fill('');
+  await page.getByTestId('set-timer-input').pressSequentially('130');
+  await page.getByTestId('set-timer-button').click();
+  await expect(page.getByTestId('timer-tile-value')).toHaveText('1h 30m');
+  await page.getByTestId('recipe-name-input').fill(name);
+  await page.getByTestId('recipe-save-bar-done').click();
+  const saveAlert = page.getByTestId('platform-alert').filter({ hasText: 'Save Recipe?' });
+  await saveAlert.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('recipe-saved-view-recipe-button')).toBeVisible();
+}

@@ -1,5 +1,6 @@
 /* global jest */
 require('react-native-gesture-handler/jestSetup');
+require('@shopify/flash-list/jestSetup');
 
 jest.mock(
   'react-native-safe-area-context',

@@ -338,6 +338,16 @@ const recipeDetailTexts = [
   'Back',
 ] as const;
 
+const guideViewTexts = [
+  'Cook this Guide',
+  'View Cook',
+  ' for ',
+  'Ingredients',
+  'Directions',
+  'Finishing',
+  'About',
+] as const;
+
 const recipeFeedTexts = [
   'Home',
   'Collections',
@@ -367,6 +377,19 @@ const recipeFeedTexts = [
   'Other',
 ] as const;
 
+const userRecipesTexts = [
+  'Favorites',
+  'Sign in to see your favorite recipes.',
+  'Sign In',
+  'Recipes you favorite will appear here.',
+  'Recipes you create will be saved here.',
+  'Recipes you create and publish to the Vemko Recipes Feed will appear here.',
+  'Publish Recipe',
+  'Share your recipe with the #vemkosimmerati family!',
+  'Published recipes show up in the Vemko app and website. Share the tasty goodness!',
+  'Publish Now',
+] as const;
+
 export const englishStrings = table(
   cookScreenTexts,
   cookingFormTexts,
@@ -388,4 +411,6 @@ export const englishStrings = table(
   recipeRatingTexts,
   recipeDetailTexts,
   recipeFeedTexts,
+  userRecipesTexts,
+  guideViewTexts,
 );

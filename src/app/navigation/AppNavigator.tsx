@@ -8,6 +8,7 @@ import { reaction } from 'mobx';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CookerBar } from '../../components/cooking/CookerStatusBar';
 import { Cookers } from '../../components/cookers';
+import { Guides } from '../../components/guides';
 import { CookerViewNavigator } from '../../components/cooking/cookScreen';
 import { CookingSetTemperatureNavigator } from '../../components/cooking/forms/CookingSetTemperatureNavigator';
 import { CookingSetTimerNavigator } from '../../components/cooking/forms/CookingSetTimerNavigator';
@@ -20,6 +21,10 @@ import { collectionRoute, creatorRecipesFeedRoute } from '../../components/recip
 import { recipeDeeplinkLoaderRoute, recipeRoute } from '../../components/recipes/detail/screen';
 import { homeViewRoute } from '../../components/recipes/home';
 import { RecipeEditNavigator } from '../../components/recipes/RecipeEditNavigator';
+import {
+  favoriteRecipesFeedRoute,
+  recipePublishViewRoute,
+} from '../../components/recipes/userRecipes';
 import { settingsViewRoute } from '../../components/settings';
 import {
   privacyPolicyRoute,
@@ -36,7 +41,7 @@ import { CookTabIcon, CookTabLabel, createTabBarButton, ProfileTabIconWithBadge 
 import { createStackNavigatorWithDefaultHeader } from './createStackNavigatorWithDefaultHeader';
 import { PairingModal } from './PairingModalSlot';
 import { placeholderRoutes } from './PlaceholderScreen';
-import { AppRoute, FavoritesRoute, GuidesRoute, HomeRoute, ProfileRoute, TabRoute } from './routes';
+import { AppRoute, FavoritesRoute, HomeRoute, ProfileRoute, TabRoute } from './routes';
 
 const TAB_LABEL_COLOR = '#646464';
 
@@ -53,6 +58,7 @@ export const Home = createStackNavigatorWithDefaultHeader({
   [HomeRoute.Collection]: collectionRoute,
   [HomeRoute.Recipe]: recipeRoute,
   [HomeRoute.CreatorRecipesFeed]: creatorRecipesFeedRoute,
+  [HomeRoute.RecipePublishView]: recipePublishViewRoute,
   [HomeRoute.RecipeDeeplinkLoader]: recipeDeeplinkLoaderRoute,
 });
 
@@ -62,6 +68,7 @@ export const FavoriteRecipes = createStackNavigatorWithDefaultHeader({
     HomeRoute.Recipe,
     HomeRoute.CreatorRecipesFeed,
   ]),
+  [FavoritesRoute.FavoriteRecipesFeed]: favoriteRecipesFeedRoute,
   [HomeRoute.Recipe]: recipeRoute,
   [HomeRoute.CreatorRecipesFeed]: creatorRecipesFeedRoute,
 });
@@ -87,19 +94,11 @@ export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader({
   [ProfileRoute.WARRANTY]: warrantyRoute,
   [ProfileRoute.SAFETY_INFORMATION]: safetyInformationRoute,
   [ProfileRoute.PRIVACY]: privacyPolicyRoute,
+  [HomeRoute.RecipePublishView]: recipePublishViewRoute,
   [ProfileRoute.BETA_FIRMWARE_SECTION]: betaFirmwareSelectionRoute,
 });
 
-export const Guides = createStackNavigatorWithDefaultHeader(
-  placeholderRoutes([
-    GuidesRoute.RecipeGuidesFeed,
-    GuidesRoute.RecipeGuidesFeedSubcategory,
-    GuidesRoute.RecipeGuide,
-    GuidesRoute.RecipeGuideVariation,
-  ]),
-);
-
-export { Cookers };
+export { Cookers, Guides };
 
 const HomeTabButton = createTabBarButton(HomeTabIcon);
 const GuidesTabButton = createTabBarButton(GuideTabIcon);

@@ -75,6 +75,42 @@ export function findRoutePath(
   return state.routeNames?.includes(name) ? [name] : undefined;
 }
 
+/** A navigation state as far as finding the tab chosen in it goes. */
+type ChosenTabState = RouteTreeState & { readonly index?: number };
+
+/** A screen's navigation object as far as `navigateInChosenTab` needs it. */
+export type TabAwareNavigator = {
+  navigate(name: string, params?: Params, options?: { readonly pop?: boolean }): void;
+  getState?(): unknown;
+};
+
+/**
+ * Opens `name` in the tab chosen beneath the caller, a screen of the root stack (a modal), when
+ * that tab is one of `tabs`, whose stacks hold `name`; otherwise by name, which takes the last
+ * stack that holds it, shown or not.
+ */
+export function navigateInChosenTab(
+  navigation: TabAwareNavigator,
+  tabs: readonly string[],
+  name: string,
+  params?: Params,
+): void {
+  const root = navigation.getState?.();
+  const main = isTreeState(root)
+    ? root.routes.find(route => route.name === AppRoute.MainApp)
+    : undefined;
+  const tabState = main?.state as ChosenTabState | undefined;
+  const tab = isTreeState(tabState) ? tabState.routes[tabState.index ?? 0]?.name : undefined;
+  if (tab !== undefined && tabs.includes(tab)) {
+    // back to the tabs, not a second copy of them
+    navigation.navigate(AppRoute.MainApp, nestedParams([AppRoute.MainApp, tab, name], params), {
+      pop: true,
+    });
+    return;
+  }
+  navigation.navigate(name, params);
+}
+
 /** Opens `path` through nested navigators, starting at the first route's navigator. */
 export function navigateNested(
   navigation: Navigator,
@@ -111,7 +147,8 @@ export function startAuthentication(
   navigation.navigate(AppRoute.Authentication, { onCompleteRoute, sourceView });
 }
 
-const connectedDeviceType = (): string | undefined =>
+/** The connected cooker's device type, for the analytics of a viewed recipe or guide. */
+export const connectedDeviceType = (): string | undefined =>
   vemkoDeviceStateStore.availableDeviceStore.connectedDeviceType;
 
 export type RecipeReference = { readonly id: unknown; readonly name?: unknown };

@@ -8,7 +8,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { i18n } from '../../i18n';
 import { CookHistoryFeed } from '../cooking/cookHistory/screens';
-import { defaultTheme, ListEmptyComponent, useTheme } from '../ui';
+import { PrivateRecipesFeed, PublishedRecipesFeed } from '../recipes/userRecipes';
+import { defaultTheme, useTheme } from '../ui';
 import { FONT_MEDIUM } from '../ui/textStyles';
 
 export const ProfileTabRoute = {
@@ -17,32 +18,30 @@ export const ProfileTabRoute = {
   Published: 'Published',
 } as const;
 
-// The recipe lists of these two tabs come with the user's recipes; until then each tab shows
-// its list's empty state.
-function RecipesTabPage({ message, testID }: { message: string; testID: string }) {
+type TabPageProps = MaterialTopTabScreenProps<ParamListBase>;
+
+function RecipesTabPage({ children, testID }: { children: React.ReactNode; testID: string }) {
   const theme = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.brand.backgroundColor }]} testID={testID}>
-      <ListEmptyComponent message={message} />
+      {children}
     </View>
   );
 }
 
-export function PrivateRecipesPage(): React.JSX.Element {
+export function PrivateRecipesPage({ navigation }: TabPageProps): React.JSX.Element {
   return (
-    <RecipesTabPage
-      message={i18n.t('Recipes you create will be saved here.')}
-      testID="profile-private-page"
-    />
+    <RecipesTabPage testID="profile-private-page">
+      <PrivateRecipesFeed navigation={navigation} />
+    </RecipesTabPage>
   );
 }
 
-export function PublishedRecipesPage(): React.JSX.Element {
+export function PublishedRecipesPage({ navigation }: TabPageProps): React.JSX.Element {
   return (
-    <RecipesTabPage
-      message={i18n.t('Recipes you create and publish to the Vemko Recipes Feed will appear here.')}
-      testID="profile-published-page"
-    />
+    <RecipesTabPage testID="profile-published-page">
+      <PublishedRecipesFeed navigation={navigation} />
+    </RecipesTabPage>
   );
 }
 
@@ -91,7 +90,7 @@ export function ProfileTabNavigator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24 },
+  page: { flex: 1 },
   // Labels as written, not upper-cased.
   label: { fontFamily: FONT_MEDIUM, fontSize: 14, textTransform: 'none' },
   tabBar: {

@@ -13,7 +13,8 @@ import {
   runInAction,
 } from 'mobx';
 import { AnalyticsEvents } from '../../app/AnalyticsEvents';
-import { HomeRoute } from '../../app/navigation/routes';
+import { navigateInChosenTab, type TabAwareNavigator } from '../../app/navigation/operations';
+import { HomeRoute, TabRoute } from '../../app/navigation/routes';
 import { describeError } from '../../connectivity/http/redact';
 import type { CookerState, NullCookerState } from '../../cooker-model/CookerState';
 import { Temperature } from '../../cooker-model/Temperature';
@@ -33,10 +34,10 @@ import type { RecipesStore } from './RecipesStore';
 import { UploadableImage } from './UploadableImage';
 
 /** What the controller asks of the navigation of the screen that runs the form. */
-export type RecipeEditNavigation = {
-  navigate(name: string, params?: Readonly<Record<string, unknown>>): void;
-  pop(): void;
-};
+export type RecipeEditNavigation = TabAwareNavigator & { pop(): void };
+
+// The tabs whose stacks hold the recipe screen.
+const RECIPE_TABS = [TabRoute.Home, TabRoute.Favorites, TabRoute.Profile];
 
 /** What the controller reads of the cook screen's cooker view model. */
 export type RecipeCookerViewModel = {
@@ -281,7 +282,11 @@ export class RecipeEditController {
       this.resetRecipe(false);
       if (navigateAfterSave) {
         if (this.recipeIDFromAPI !== null) {
-          this.navigation.navigate(HomeRoute.Recipe, { recipe: saved, editable: true });
+          // in the tab beneath the editor, where the user came from
+          navigateInChosenTab(this.navigation, RECIPE_TABS, HomeRoute.Recipe, {
+            recipe: saved,
+            editable: true,
+          });
         } else {
           this.navigation.pop();
         }

@@ -38,6 +38,7 @@ export {
 } from './LoadingViews';
 export type { APILoadableProps, APILoadableSuccessProps } from './LoadingViews';
 export { withKeyboardAvoiding } from './withKeyboardAvoiding';
+export { usePendingPress } from './usePendingPress';
 export { KeyboardAvoidingContext, LoadingIndicatorModalContext } from './contexts';
 export type { KeyboardAvoidingContextValue, LoadingIndicatorModalContextValue } from './contexts';
 export { loadFonts } from './fonts';

@@ -27,7 +27,7 @@ export type RecipeOperations = Readonly<
 export type RecipeOperationsContext = {
   readonly recipe: Recipe;
   /** The navigation of the screen that shows the recipe. */
-  readonly navigation: Navigator;
+  readonly navigation: Navigator & { goBack?(): void };
   /** That screen's route name, the source view of a sign-in it starts. */
   readonly routeName: string;
   readonly isAuthenticated: boolean;
@@ -89,6 +89,8 @@ export function createRecipeOperations(context: RecipeOperationsContext): Recipe
         logFailure('Publishing the recipe')(error);
         return;
       }
+      // The publish screen closes first: the Home stack's copy would stay behind the Profile tab.
+      navigation.goBack?.();
       showOwnRecipesTab(navigation, OwnRecipesTab.Published);
     },
     unpublish: async () => {

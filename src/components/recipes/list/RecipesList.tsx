@@ -163,7 +163,8 @@ export const RecipesList = observer(function RecipeCardsList({
     if (!cursor || !hasFirstPage) {
       return;
     }
-    const answer = cursor.loadMore ? cursor.loadMore() : cursor.fetchRecipes?.();
+    // A class cursor's `loadMore` is only its page request; `fetchRecipes` appends the page.
+    const answer = cursor.fetchRecipes ? cursor.fetchRecipes() : cursor.loadMore?.();
     Promise.resolve(answer).catch((error: unknown) => {
       console.warn('Could not load more recipes:', describeRequestFailure(error));
     });

@@ -10,8 +10,8 @@ import {
   StepContainerView,
   Text,
   type IconComponent,
+  usePendingPress,
 } from '../../ui';
-import { usePendingPress } from './pendingPress';
 import { temperatureText, unitMark } from './temperatureText';
 import type { DisplayedCooker } from './types';
 
@@ -60,7 +60,7 @@ export const DeviceFoundView = observer(function DeviceFoundPage({
   connect,
   reject,
 }: DeviceFoundViewProps): React.JSX.Element {
-  const { pending, press } = usePendingPress(connect);
+  const { pending, press } = usePendingPress(connect, 'Connecting failed');
   const showsSetTemperature = proposedDevice?.name !== DeviceTypeID.Mirel;
   return (
     <StepContainerView

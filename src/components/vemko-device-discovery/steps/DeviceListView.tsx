@@ -11,8 +11,8 @@ import {
   Text,
   useTheme,
   type IconComponent,
+  usePendingPress,
 } from '../../ui';
-import { usePendingPress } from './pendingPress';
 import { temperatureText } from './temperatureText';
 import type { DisplayedCooker } from './types';
 
@@ -88,7 +88,7 @@ function DeviceList<Cooker extends DisplayedCooker>({
   connect,
 }: DeviceListViewProps<Cooker>): React.JSX.Element {
   const theme = useTheme();
-  const { press } = usePendingPress(connect);
+  const { press } = usePendingPress(connect, 'Connecting failed');
   const renderItem = useCallback(
     ({ item }: { item: Cooker }) => (
       <View>

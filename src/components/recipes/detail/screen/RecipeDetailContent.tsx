@@ -8,12 +8,9 @@ import { withRecipesHeaderAnimation } from '../../../../app/headerAnimation/with
 import type { RecipesHeaderAnimation } from '../../../../app/headerAnimation/withRecipesHeaderAnimation';
 import type { HeaderAnimationProps } from '../../../../app/headerAnimation/withHeaderAnimation';
 import { Cookable } from '../../../../cooker-model/Cookable';
-import {
-  useCookableState,
-  useVemkoDeviceState,
-} from '../../../../cooker-model/RootDeviceStateStore';
+import { CookableCookButton } from '../../../cooking/CookableCookButton';
 import { i18n } from '../../../../i18n';
-import { Button, defaultTheme, hashKey, Text } from '../../../ui';
+import { defaultTheme, hashKey, Text } from '../../../ui';
 import {
   RecipeAdditionalInfo,
   RecipeIngredientsList,
@@ -25,7 +22,6 @@ import type { Recipe } from '../../Recipe';
 import type { RecipeRecord } from '../../RecipeRecord';
 import { RecipeTempAndTimeView, type RecipeTempAndTimeSource } from '../../RecipeTempAndTimeView';
 import { RecipeImageContainer } from './RecipeImageContainer';
-import { runAction } from './runAction';
 
 /** What the page and its status bar read of the screen's navigation. */
 export type RecipeScreenNavigation = {
@@ -50,32 +46,6 @@ function cookableOf(recipe: Recipe): Cookable | undefined {
     return undefined;
   }
 }
-
-const CookButton = observer(function RecipeCookButton({
-  cookable,
-}: {
-  cookable: Cookable;
-}): React.JSX.Element {
-  const { showCookingView } = useContext(CurrentUserContext);
-  const { cookViewViewModel } = useVemkoDeviceState();
-  const { recipeMatchesStoredCookable, cookableMismatch } = useCookableState(cookable);
-  return (
-    <Button
-      title={recipeMatchesStoredCookable ? i18n.t('View Cook') : i18n.t('Cook this Recipe')}
-      testID="recipe-cook-button"
-      style={styles.cookButton}
-      onPress={() =>
-        runAction(() =>
-          cookViewViewModel.showCookingViewWithCookable(
-            () => showCookingView(),
-            cookable,
-            cookableMismatch,
-          ),
-        )
-      }
-    />
-  );
-});
 
 function Heading({ title, testID }: { title: string; testID?: string }): React.JSX.Element {
   return (
@@ -121,7 +91,14 @@ const Content = observer(function RecipeDetail({
         allowsRating={currentUserStore.isAuthenticated && !editable}
       />
       <RecipeTempAndTimeView recipe={recipe as unknown as RecipeTempAndTimeSource} />
-      {cookable ? <CookButton cookable={cookable} /> : null}
+      {cookable ? (
+        <CookableCookButton
+          cookable={cookable}
+          title={i18n.t('Cook this Recipe')}
+          testID="recipe-cook-button"
+          style={styles.cookButton}
+        />
+      ) : null}
       {description !== '' ? (
         <Text noPad textStyle="bodyLarge" style={styles.description} testID="recipe-description">
           {description}

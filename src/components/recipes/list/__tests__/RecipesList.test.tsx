@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -261,6 +261,8 @@ describe('the next page', () => {
     const { recipes } = setUp([record(1)]);
     const next = jest.fn(async () => {});
     renderList({ cursor: { recipes, [operation]: next } });
+    // a list shorter than its window may report its end as soon as it is laid out
+    next.mockClear();
     endReached();
     expect(next).toHaveBeenCalledTimes(1);
   });
@@ -316,12 +318,13 @@ describe('the list', () => {
   });
 
   it('scrolls back to its top when its tab is tapped again', () => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderList({});
+    scrollTo.mockClear();
     fireEvent.press(screen.getByRole('button', { name: /Home/ }));
     act(() => jest.runOnlyPendingTimers());
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
-    scrollToOffset.mockRestore();
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 }));
+    scrollTo.mockRestore();
   });
 });
 
@@ -369,15 +372,14 @@ describe('CollectionsAndRecipesFeed', () => {
 
     const card = screen.getByTestId('recipe-card-101');
     const hidden = { includeHiddenElements: true };
-    const display = () =>
-      StyleSheet.flatten(screen.getByTestId('feed', hidden).props.style).display;
-    expect(display()).toBeUndefined();
+    expect(screen.getByTestId('feed')).toBeVisible();
     hide(true);
-    expect(display()).toBe('none');
+    // still laid out, so it keeps its size and scroll position, but neither seen nor reached
+    expect(screen.getByTestId('feed', hidden)).not.toBeVisible();
     expect(screen.queryByTestId('recipe-card-101')).toBeNull();
     expect(screen.getByTestId('recipe-card-101', hidden)).toBe(card);
     hide(false);
-    expect(display()).toBeUndefined();
+    expect(screen.getByTestId('feed')).toBeVisible();
     expect(screen.getByTestId('recipe-card-101')).toBe(card);
   });
 });

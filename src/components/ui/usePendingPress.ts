@@ -1,5 +1,6 @@
 // A press that starts an operation which may answer a promise: further presses are ignored
-// until it settles, and a failure is only logged, since the flow shows its own outcome.
+// until it settles, and a failure is only logged under `failure`, since the flow shows its
+// own outcome.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -12,6 +13,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 export function usePendingPress<Args extends unknown[]>(
   operation: (...args: Args) => unknown,
+  failure: string,
 ): { pending: boolean; press: (...args: Args) => void } {
   const [pending, setPending] = useState(false);
   // The state alone lets a second press through before the page draws again.
@@ -41,20 +43,20 @@ export function usePendingPress<Args extends unknown[]>(
       try {
         answer = operation(...args);
       } catch (error) {
-        console.warn('Connecting failed', String(error));
+        console.warn(failure, String(error));
         finish();
         return;
       }
       if (isThenable(answer)) {
         answer.then(finish, error => {
-          console.warn('Connecting failed', String(error));
+          console.warn(failure, String(error));
           finish();
         });
       } else {
         finish();
       }
     },
-    [operation],
+    [operation, failure],
   );
   return { pending, press };
 }

@@ -1,0 +1,2 @@
+// The browser build bundles htmlparser2's ES module build.
+export { Parser } from 'htmlparser2';

@@ -1,0 +1,11 @@
+export { GuideView, guideCookDescription } from './GuideView';
+export type { GuideViewProps } from './GuideView';
+export { GuideTimeAndTemperature } from './GuideTimeAndTemperature';
+export type { GuideTimeAndTemperatureProps } from './GuideTimeAndTemperature';
+export { GuideDetailTabs, articleStylesheet } from './GuideDetailTabs';
+export { GuideHtmlView, isWebAddress } from './GuideHtmlView';
+export type { GuideHtmlViewProps, HtmlStylesheet } from './GuideHtmlView';
+export { GuideCarousel } from './GuideCarousel';
+export type { GuideCarouselProps } from './GuideCarousel';
+export { SegmentedControl } from './SegmentedControl';
+export type { SegmentedControlProps } from './SegmentedControl';
