@@ -1,16 +1,18 @@
 // A working copy over some fields of an observable object: forms read and assign through it,
-// and the changes reach the object only when they are committed.
-import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+// and the changes reach the object only when they are committed. Derived values named to it are
+// computed over its values.
+import { action, computed, makeObservable, observable, type ObservableMap } from 'mobx';
 
 export class WorkingCopy<T extends object, K extends keyof T> {
   private readonly pending: ObservableMap<K, T[K]> = observable.map<K, T[K]>(undefined, {
     deep: false,
   });
 
-  // `keys` must not name a member of this class (model, submit, reset, ...).
+  // `keys` and `derived` must not name a member of this class (model, submit, reset, ...).
   constructor(
     readonly model: T,
     keys: readonly K[],
+    derived: readonly (keyof T)[] = [],
   ) {
     makeObservable<WorkingCopy<T, K>, 'assign'>(this, {
       assign: action,
@@ -23,6 +25,22 @@ export class WorkingCopy<T extends object, K extends keyof T> {
         get: () => this.currentValue(key),
         set: (value: T[K]) => this.assign(key, value),
       });
+    }
+    if (derived.length > 0) {
+      // The object as the derivations see it: working values for the keys and the derived
+      // values, the object's own for everything else (its methods, its other fields).
+      const names = new Set<PropertyKey>([...keys, ...derived]);
+      const seen = new Proxy(model, {
+        get: (target, name) =>
+          names.has(name)
+            ? (this as Record<PropertyKey, unknown>)[name]
+            : Reflect.get(target, name),
+      });
+      for (const name of derived) {
+        const getter = getterOf(model, name);
+        const derivation = computed(() => getter.call(seen));
+        Object.defineProperty(this, name, { enumerable: true, get: () => derivation.get() });
+      }
     }
   }
 
@@ -68,12 +86,38 @@ export class WorkingCopy<T extends object, K extends keyof T> {
   }
 }
 
-/** The working copy, with each of `keys` readable and assignable as a field of its own. */
-export type ViewModel<T extends object, K extends keyof T> = WorkingCopy<T, K> & Pick<T, K>;
+// The class's own getter: the object's own property may be the observable layer's stand-in,
+// which reads the object's value rather than deriving it.
+function getterOf(model: object, name: PropertyKey): () => unknown {
+  for (
+    let owner = Object.getPrototypeOf(model);
+    owner !== null;
+    owner = Object.getPrototypeOf(owner)
+  ) {
+    const getter = Object.getOwnPropertyDescriptor(owner, name)?.get;
+    if (getter) {
+      return getter;
+    }
+  }
+  throw new TypeError(`${String(name)} is not a derived value of the object`);
+}
 
-export function createViewModel<T extends object, K extends keyof T>(
+/**
+ * The working copy, with each of `keys` readable and assignable as a field of its own and each
+ * of `derived` readable, computed over the working values.
+ */
+export type ViewModel<T extends object, K extends keyof T, D extends keyof T = never> = WorkingCopy<
+  T,
+  K
+> &
+  Pick<T, K> &
+  Readonly<Pick<T, D>>;
+
+/** `derived` names getters of the object's class; they are computed over the working values. */
+export function createViewModel<T extends object, K extends keyof T, D extends keyof T = never>(
   model: T,
   keys: readonly K[],
-): ViewModel<T, K> {
-  return new WorkingCopy(model, keys) as ViewModel<T, K>;
+  derived: readonly D[] = [],
+): ViewModel<T, K, D> {
+  return new WorkingCopy(model, keys, derived) as ViewModel<T, K, D>;
 }
