@@ -312,8 +312,12 @@ export async function saveCookScreenDraft(page: Page, name: string): Promise<voi
   await page.getByTestId('cook-tab-label').click();
   await expect(page.getByTestId('cook-screen')).toBeVisible();
   await page.getByTestId('timer-tile-button').click();
-  await page.getByTestId('set-timer-input').fill('');
-  await page.getByTestId('set-timer-input').pressSequentially('130');
+  const timerInput = page.getByTestId('set-timer-input');
+  // The field takes focus once its page has slid in and then selects its text: typing before
+  // that would have the first digits replaced.
+  await expect(timerInput).toBeFocused();
+  await timerInput.fill('');
+  await timerInput.pressSequentially('130');
   await page.getByTestId('set-timer-button').click();
   await expect(page.getByTestId('timer-tile-value')).toHaveText('1h 30m');
   await page.getByTestId('recipe-name-input').fill(name);
