@@ -13,6 +13,7 @@ import {
   migrateLegacyRecipes,
   type LegacyMigrationContext,
 } from './legacyMigration';
+import { EditRecipe } from './editor/EditRecipe';
 import { NewRecipe } from './NewRecipe';
 import { Recipe } from './Recipe';
 import type { RecipeRecord, RecipeWriteRecord } from './RecipeRecord';
@@ -165,6 +166,11 @@ export class RecipesStore {
 
   createNewRecipeModel(): NewRecipe {
     return new NewRecipe();
+  }
+
+  /** The form model over a stored recipe, which saves as an update of it. */
+  createEditRecipeModel(record: RecipeRecord): EditRecipe {
+    return new EditRecipe(record);
   }
 
   /** Creates the form's recipe, or updates it when the form edits a stored one. */

@@ -12,7 +12,32 @@ function uploading(): UploadableImage {
   return image;
 }
 
+function failed(): UploadableImage {
+  const image = new UploadableImage('file:///p.jpg', 'AAAA');
+  image.uploadFailed = true;
+  return image;
+}
+
 type Fill = (recipe: NewRecipe) => void;
+type StepList = 'directionsDataSource' | 'finishingStepsDataSource';
+
+/** A committed step of `list` holding `image`. */
+const stepWithPhoto =
+  (list: StepList, image: UploadableImage): Fill =>
+  recipe => {
+    recipe[list === 'directionsDataSource' ? 'addDirection' : 'addFinishingStep']({
+      instruction: 'Sear',
+    });
+    [...recipe[list].itemMap.values()].at(-1)?.setImage(image);
+  };
+
+const both =
+  (...fills: Fill[]): Fill =>
+  recipe => {
+    for (const fill of fills) {
+      fill(recipe);
+    }
+  };
 
 const ready: Fill = recipe => {
   recipe.setName('Eggs');
@@ -63,6 +88,43 @@ describe('NewRecipe readiness', () => {
         recipe.setImage(uploading());
       },
       false,
+    ],
+    ['a name of blanks only', both(ready, recipe => recipe.setName('  ')), false],
+    ['a recipe photo whose upload failed', both(ready, recipe => recipe.setImage(failed())), false],
+    [
+      'a direction photo uploading',
+      both(ready, stepWithPhoto('directionsDataSource', uploading())),
+      false,
+    ],
+    [
+      'a finishing-step photo uploading',
+      both(ready, stepWithPhoto('finishingStepsDataSource', uploading())),
+      false,
+    ],
+    [
+      'a step photo whose upload failed',
+      both(ready, stepWithPhoto('directionsDataSource', failed())),
+      false,
+    ],
+    [
+      'a step photo uploading in a step only added, not yet committed',
+      both(ready, recipe => {
+        recipe.directionsDataSource.addStep();
+        recipe.stepToEdit?.direction.setImage(uploading());
+      }),
+      false,
+    ],
+    [
+      'uploaded photos of the recipe and a step',
+      both(
+        ready,
+        recipe => recipe.setImage(UploadableImage.fromImageURL('https://img.test/a')),
+        stepWithPhoto(
+          'finishingStepsDataSource',
+          UploadableImage.fromImageURL('https://img.test/b'),
+        ),
+      ),
+      true,
     ],
   ])('with %s is ready to save: %p', (_, fill, expected) => {
     const recipe = new NewRecipe();
@@ -131,6 +193,46 @@ describe('NewRecipe changes', () => {
   });
 });
 
+describe('NewRecipe list marks', () => {
+  // [list, a change that marks it]
+  it.each<[string, (recipe: NewRecipe) => void]>([
+    ['ingredients', recipe => recipe.ingredientsDataSource.addItem()],
+    ['directions', recipe => recipe.directionsDataSource.addStep()],
+    [
+      'finishing steps',
+      recipe => {
+        recipe.addFinishingStep({ instruction: 'Sear' });
+        recipe.finishingStepsDataSource.setOrder(recipe.finishingStepsDataSource.orderedIDs);
+      },
+    ],
+  ])(
+    'make the recipe dirty through its %s, past the list’s commit and discard, until the recipe commits',
+    (_, change) => {
+      const recipe = new NewRecipe();
+      recipe.ignoreKeysInDirtyCalculation(['name']);
+      recipe.setName('Ribs');
+      const dirty: boolean[] = [recipe.isRecipeDirty];
+
+      change(recipe);
+      dirty.push(recipe.isRecipeDirty);
+      for (const list of [
+        recipe.ingredientsDataSource,
+        recipe.directionsDataSource,
+        recipe.finishingStepsDataSource,
+      ]) {
+        list.submitViewModel();
+        dirty.push(recipe.isRecipeDirty);
+        list.resetViewModel();
+        dirty.push(recipe.isRecipeDirty);
+      }
+      recipe.submitViewModel();
+      dirty.push(recipe.isRecipeDirty);
+
+      expect(dirty).toEqual([false, true, true, true, true, true, true, true, false]);
+    },
+  );
+});
+
 describe('NewRecipe.toRecipeAPIModel', () => {
   const committed = (fill: Fill) => {
     const recipe = new NewRecipe();
@@ -174,12 +276,70 @@ describe('NewRecipe.toRecipeAPIModel', () => {
       },
     ],
     [
+      'a name of blanks only, as typed',
+      recipe => recipe.setName('  '),
+      { name: '  ', time: null, preparation_time: null },
+    ],
+    [
       'servings that are no number',
       recipe => recipe.setServes('a few'),
       { name: null, time: null, preparation_time: null },
     ],
   ])('maps %s', (_, fill, record) => {
     expect(committed(fill)).toEqual(record);
+  });
+
+  it('sends exactly the form’s record, in its key order, without empty ingredient lines', () => {
+    const record = committed(recipe => {
+      recipe.setName('Ribs');
+      recipe.setTemperature(Temperature.fromUserInput('C', 25));
+      recipe.setTime(new Time(90));
+      for (const value of ['salt', '']) {
+        recipe.ingredientsDataSource.addItem();
+        [...recipe.ingredientsDataSource.itemMap.values()].at(-1)?.setValue(value);
+      }
+      recipe.setServes('007');
+    });
+
+    expect(JSON.stringify(record)).toBe(
+      '{"name":"Ribs","temperature":25,"unit":"c","time":90,"ingredients":[{"name":"salt"}],' +
+        '"servings":7,"preparation_time":null}',
+    );
+  });
+
+  it.each([
+    ['F', 'f'],
+    ['f', 'f'],
+    ['c', 'c'],
+  ])('sends a temperature given in %p with the unit %p', (unit, sent) => {
+    const record = committed(recipe =>
+      recipe.setTemperature(Temperature.createWithBaseUnit(unit, 60)),
+    );
+    expect([record.temperature, record.unit]).toEqual([60, sent]);
+  });
+
+  it('sends the photo’s three sizes first and each step’s photo address, null without one', () => {
+    const record = committed(recipe => {
+      recipe.setImage(UploadableImage.fromImageURL('A'));
+      recipe.addDirection({ instruction: 'Season', imageURL: 'B?width=1' });
+      recipe.addDirection({ instruction: 'Seal' });
+      recipe.addFinishingStep({ instruction: 'Sear' });
+      [...recipe.finishingStepsDataSource.itemMap.values()][0]?.setImage(uploading());
+    });
+
+    expect(Object.entries(record).slice(0, 3)).toEqual([
+      ['image_hero', 'A?width=1200&height=50'],
+      ['image_medium', 'A?width=710&height=50'],
+      ['image_small', 'A?width=250&height=50'],
+    ]);
+    expect([record.directions, record.finishingSteps]).toEqual([
+      [
+        { instruction: 'Season', image: 'B' },
+        { instruction: 'Seal', image: null },
+      ],
+      [{ instruction: 'Sear' }],
+    ]);
+    expect(JSON.stringify(record.directions?.[1])).toBe('{"instruction":"Seal","image":null}');
   });
 
   it('keeps the record key order and sends the photo only with a remote address', () => {
