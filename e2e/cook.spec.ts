@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, demoEmail, simulator } from './support';
+import { control, demoEmail, removingNewDemoRecipes, setCookTimer, simulator } from './support';
 
 // The cook screen in the browser build against the simulator, the Auth emulator and the demo
 // account (signed in): "Kitchen K21" (freshness by the state's age) and "Kitchen K31"
@@ -177,11 +177,7 @@ test('the timer form refuses more than 99 h 59 m and takes 1 h 30 m', async ({ p
 test('a start and a stop confirmed by the cooker', async ({ page }) => {
   const cooksBefore = (await cooksOfDemoAccount()).length;
   await openCookScreen(page);
-  await page.getByTestId('timer-tile-button').click();
-  await page.getByTestId('set-timer-input').fill('');
-  await page.getByTestId('set-timer-input').pressSequentially('130');
-  await page.getByTestId('set-timer-button').click();
-  await expect(page.getByTestId('timer-tile-value')).toHaveText('1h 30m');
+  await setCookTimer(page, '130', '1h 30m');
 
   await actionButton(page).click();
   await expect(actionButton(page)).toHaveText('Stop Vemko', { timeout: 10_000 });
@@ -383,45 +379,78 @@ test('ice-bath monitoring from "Set Notification" to "Monitoring Ice Bath" and b
 });
 
 test('the draft recipe is offered at a stop and saved from the cook screen', async ({ page }) => {
-  const saveAlert = page.getByTestId('platform-alert').filter({ hasText: 'Save Recipe?' });
+  // the saved recipe would show in the demo account's lists in other tests
+  await removingNewDemoRecipes(async () => {
+    const saveAlert = page.getByTestId('platform-alert').filter({ hasText: 'Save Recipe?' });
+    await openCookScreen(page);
+    await expect(page.getByTestId('recipe-details-divider')).toHaveText('Recipe Details');
+    await expect(page.getByTestId('recipe-save-bar')).toHaveCount(0);
+    // a recipe is saved only with a time
+    await setCookTimer(page, '130', '1h 30m');
+    await page.getByTestId('recipe-name-input').fill('Sunday Short Ribs');
+    await expect(page.getByTestId('recipe-save-bar')).toBeVisible();
+    await expectEnabled(page.getByTestId('recipe-save-bar-done'), true);
+    await shot(page, 'draft-recipe');
+
+    // Beginning a stop with unsaved changes offers to save them, once.
+    await actionButton(page).click();
+    await expect(actionButton(page)).toHaveText('Stop Vemko', { timeout: 10_000 });
+    await expectEnabled(actionButton(page), true);
+    await actionButton(page).click();
+    await expect(saveAlert).toBeVisible();
+    await expect(saveAlert).toContainText(
+      'Do you want to save this recipe to your Private Recipes? Access this again from your profile.',
+    );
+    await saveAlert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(actionButton(page)).toHaveText('Start Vemko', { timeout: 10_000 });
+    await expect(page.getByTestId('platform-alert')).toHaveCount(0);
+
+    await control('DELETE', '/requests');
+    await page.getByTestId('recipe-save-bar-done').click();
+    await expect(saveAlert).toBeVisible();
+    await saveAlert.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('recipe-saved-popup')).toBeVisible();
+    await expect(page.getByText('Recipe Saved')).toBeVisible();
+    await shot(page, 'recipe-saved');
+    const requests: { method: string; url: string; body: { name?: unknown } }[] = await control(
+      'GET',
+      '/requests',
+    );
+    const created = requests.filter(
+      request => request.method === 'POST' && /\/api\/v1\/recipes\/?$/.test(request.url),
+    );
+    expect(created.map(request => request.body.name)).toEqual(['Sunday Short Ribs']);
+    await page.getByTestId('recipe-saved-close-button').click();
+    await expect(page.getByTestId('recipe-saved-popup')).toHaveCount(0);
+    await expect(page.getByTestId('recipe-save-bar')).toHaveCount(0);
+    await expect(page.getByTestId('recipe-name-input')).toHaveValue('');
+  });
+});
+
+test('the draft needs a time to be saved, and a failed save keeps it', async ({ page }) => {
+  const doneButton = page.getByTestId('recipe-save-bar-done');
   await openCookScreen(page);
-  await expect(page.getByTestId('recipe-details-divider')).toHaveText('Recipe Details');
-  await expect(page.getByTestId('recipe-save-bar')).toHaveCount(0);
+  await setCookTimer(page, '0', '00:00');
   await page.getByTestId('recipe-name-input').fill('Sunday Short Ribs');
   await expect(page.getByTestId('recipe-save-bar')).toBeVisible();
-  await expectEnabled(page.getByTestId('recipe-save-bar-done'), true);
-  await shot(page, 'draft-recipe');
+  await expectEnabled(doneButton, false);
 
-  // Beginning a stop with unsaved changes offers to save them, once.
-  await actionButton(page).click();
-  await expect(actionButton(page)).toHaveText('Stop Vemko', { timeout: 10_000 });
-  await expectEnabled(actionButton(page), true);
-  await actionButton(page).click();
-  await expect(saveAlert).toBeVisible();
-  await expect(saveAlert).toContainText(
-    'Do you want to save this recipe to your Private Recipes? Access this again from your profile.',
-  );
-  await saveAlert.getByRole('button', { name: 'Cancel' }).click();
-  await expect(actionButton(page)).toHaveText('Start Vemko', { timeout: 10_000 });
-  await expect(page.getByTestId('platform-alert')).toHaveCount(0);
-
-  await control('DELETE', '/requests');
-  await page.getByTestId('recipe-save-bar-done').click();
-  await expect(saveAlert).toBeVisible();
-  await saveAlert.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('recipe-saved-popup')).toBeVisible();
-  await expect(page.getByText('Recipe Saved')).toBeVisible();
-  await shot(page, 'recipe-saved');
-  const requests: { method: string; url: string; body: { name?: unknown } }[] = await control(
-    'GET',
-    '/requests',
-  );
-  const created = requests.filter(
-    request => request.method === 'POST' && /\/api\/v1\/recipes\/?$/.test(request.url),
-  );
-  expect(created.map(request => request.body.name)).toEqual(['Sunday Short Ribs']);
-  await page.getByTestId('recipe-saved-close-button').click();
+  await setCookTimer(page, '130', '1h 30m');
+  await expectEnabled(doneButton, true);
+  await control('POST', '/http-faults', { method: 'POST', path: '/api/v1/recipes', status: 500 });
+  try {
+    await doneButton.click();
+    const saveAlert = page.getByTestId('platform-alert').filter({ hasText: 'Save Recipe?' });
+    await saveAlert.getByRole('button', { name: 'Save' }).click();
+    const failed = page.getByTestId('platform-alert').filter({ hasText: 'Recipe Not Saved' });
+    await expect(failed).toContainText('Your recipe could not be saved. Please try again.');
+    await shot(page, 'recipe-not-saved');
+    await failed.getByRole('button', { name: 'OK' }).click();
+  } finally {
+    await control('DELETE', '/http-faults');
+  }
   await expect(page.getByTestId('recipe-saved-popup')).toHaveCount(0);
-  await expect(page.getByTestId('recipe-save-bar')).toHaveCount(0);
-  await expect(page.getByTestId('recipe-name-input')).toHaveValue('');
+  await expect(page.getByTestId('recipe-name-input')).toHaveValue('Sunday Short Ribs');
+  await expect(page.getByTestId('recipe-save-bar-reset')).toBeVisible();
+  await expectEnabled(doneButton, true);
 });

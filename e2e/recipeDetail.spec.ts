@@ -4,6 +4,7 @@ import {
   control,
   demoEmail,
   openSettings,
+  removingNewDemoRecipes,
   saveCookScreenDraft,
   settledShot,
   stopCooker,
@@ -300,24 +301,26 @@ test('an own recipe opened editable from the editor’s save shows Edit and Publ
 }) => {
   await control('PUT', `${ACCOUNT}/document`, { featureFlags: { recipePublishingEnabled: true } });
   try {
-    await page.goto('/');
-    await saveCookScreenDraft(page, 'Sunday Short Ribs');
-    await page.getByTestId('recipe-saved-view-recipe-button').click();
-    const form = page.getByTestId('recipe-edit-form');
-    await expect(form.getByTestId('recipe-name-input')).toHaveValue('Sunday Short Ribs');
-    await form.getByTestId('recipe-name-input').fill('Sunday Braised Short Ribs');
-    await page.getByTestId('recipe-edit-done-button').click();
+    await removingNewDemoRecipes(async () => {
+      await page.goto('/');
+      await saveCookScreenDraft(page, 'Sunday Short Ribs');
+      await page.getByTestId('recipe-saved-view-recipe-button').click();
+      const form = page.getByTestId('recipe-edit-form');
+      await expect(form.getByTestId('recipe-name-input')).toHaveValue('Sunday Short Ribs');
+      await form.getByTestId('recipe-name-input').fill('Sunday Braised Short Ribs');
+      await page.getByTestId('recipe-edit-done-button').click();
 
-    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
-    await expect(shown('recipe-name')).toHaveText('Sunday Braised Short Ribs', {
-      timeout: 10_000,
+      const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+      await expect(shown('recipe-name')).toHaveText('Sunday Braised Short Ribs', {
+        timeout: 10_000,
+      });
+      await expect(shown('recipe-photo-placeholder')).toBeVisible();
+      await expect(shown('recipe-edit-button')).toHaveText('Edit');
+      await expect(shown('recipe-publish-button')).toHaveText('Publish');
+      await expect(page.getByTestId('recipe-unpublish-button')).toHaveCount(0);
+      await expect(page.getByTestId('recipe-rating-card')).toHaveCount(0);
+      await settledShot(page, shown('recipe-detail'), 'e2e-shots/recipe-detail-editable.png');
     });
-    await expect(shown('recipe-photo-placeholder')).toBeVisible();
-    await expect(shown('recipe-edit-button')).toHaveText('Edit');
-    await expect(shown('recipe-publish-button')).toHaveText('Publish');
-    await expect(page.getByTestId('recipe-unpublish-button')).toHaveCount(0);
-    await expect(page.getByTestId('recipe-rating-card')).toHaveCount(0);
-    await settledShot(page, shown('recipe-detail'), 'e2e-shots/recipe-detail-editable.png');
   } finally {
     await control('DELETE', `${ACCOUNT}/document`);
   }

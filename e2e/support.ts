@@ -1,6 +1,7 @@
 // What the browser tests share: where the simulator and the demo account are, the simulator's
 // control API, the Auth emulator's action mails, and the page errors a test collects.
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { signInOrSignUp } from '../simulator/authEmulator.mjs';
 
 export const simulator = process.env.SIMULATOR_URL ?? 'http://127.0.0.1:8787';
 export const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
@@ -302,6 +303,44 @@ export function inFahrenheitWithCleanRequests(): void {
   });
 }
 
+const demoRecipes = async (): Promise<{ id: number }[]> =>
+  control('GET', `/accounts/${encodeURIComponent(demoEmail)}/recipes`);
+
+/**
+ * Runs `body` and then deletes the demo account's own recipes that it created, so the recipes a
+ * test saves never show in another test's lists.
+ */
+export async function removingNewDemoRecipes(body: () => Promise<void>): Promise<void> {
+  const before = new Set((await demoRecipes()).map(recipe => recipe.id));
+  try {
+    await body();
+  } finally {
+    const { idToken } = await signInOrSignUp(emulatorHost, demoEmail, demoPassword);
+    for (const { id } of await demoRecipes()) {
+      if (!before.has(id)) {
+        const response = await fetch(`${simulator}/api/v1/recipes/${id}`, {
+          method: 'DELETE',
+          headers: { Authorization: `Bearer ${idToken}` },
+        });
+        expect(response.ok, `DELETE recipe ${id}`).toBe(true);
+      }
+    }
+  }
+}
+
+/** Sets the cook screen's timer through its form, typed as HHMM, and waits for the tile to show it. */
+export async function setCookTimer(page: Page, digits: string, shown: string): Promise<void> {
+  await page.getByTestId('timer-tile-button').click();
+  const timerInput = page.getByTestId('set-timer-input');
+  // The field takes focus once its page has slid in and then selects its text: typing before
+  // that would have the first digits replaced.
+  await expect(timerInput).toBeFocused();
+  await timerInput.fill('');
+  await timerInput.pressSequentially(digits);
+  await page.getByTestId('set-timer-button').click();
+  await expect(page.getByTestId('timer-tile-value')).toHaveText(shown);
+}
+
 /**
  * Saves the cook screen's draft as a recipe called `name`, from the page whose cooker bar shows
  * "Kitchen K21", and leaves the "Recipe Saved" popup open. The draft takes the cooker's timer;
@@ -311,15 +350,7 @@ export async function saveCookScreenDraft(page: Page, name: string): Promise<voi
   await expect(page.getByTestId('cooker-bar-name')).toHaveText('Kitchen K21', { timeout: 15_000 });
   await page.getByTestId('cook-tab-label').click();
   await expect(page.getByTestId('cook-screen')).toBeVisible();
-  await page.getByTestId('timer-tile-button').click();
-  const timerInput = page.getByTestId('set-timer-input');
-  // The field takes focus once its page has slid in and then selects its text: typing before
-  // that would have the first digits replaced.
-  await expect(timerInput).toBeFocused();
-  await timerInput.fill('');
-  await timerInput.pressSequentially('130');
-  await page.getByTestId('set-timer-button').click();
-  await expect(page.getByTestId('timer-tile-value')).toHaveText('1h 30m');
+  await setCookTimer(page, '130', '1h 30m');
   await page.getByTestId('recipe-name-input').fill(name);
   await page.getByTestId('recipe-save-bar-done').click();
   const saveAlert = page.getByTestId('platform-alert').filter({ hasText: 'Save Recipe?' });

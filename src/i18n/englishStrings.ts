@@ -156,6 +156,8 @@ const recipeDraftTexts = [
   'Save',
   'Discard Changes?',
   'Your changes will be lost.',
+  'Recipe Not Saved',
+  'Your recipe could not be saved. Please try again.',
 ] as const;
 
 const cookHistoryScreenTexts = [

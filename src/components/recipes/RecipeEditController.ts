@@ -22,16 +22,11 @@ import { Time } from '../../cooker-model/Time';
 import { i18n } from '../../i18n';
 import type { CookingController } from '../cooking/CookingController';
 import { Alert, type AlertButton } from '../ui/Alert';
-import type { NewRecipe } from './NewRecipe';
+import type { OrderedListDataSource, OrderedListItem } from './editor/OrderedListDataSource';
+import { RECIPE_FORM_FIELDS, type NewRecipe, type RecipeFormField } from './NewRecipe';
 import type { Recipe } from './Recipe';
-import {
-  recipeTemperature,
-  type RecipeRecord,
-  type RecipeStepRecord,
-  type RecipeWriteRecord,
-} from './RecipeRecord';
+import type { RecipeRecord } from './RecipeRecord';
 import type { RecipesStore } from './RecipesStore';
-import { UploadableImage } from './UploadableImage';
 
 /** What the controller asks of the navigation of the screen that runs the form. */
 export type RecipeEditNavigation = TabAwareNavigator & { pop(): void };
@@ -44,9 +39,12 @@ export type RecipeCookerViewModel = {
   readonly cookerState: CookerState | NullCookerState;
 };
 
+/** What the controller reads of the cook screen's cooking controller: the cook it started. */
+export type RecipeCookingController = Pick<CookingController, 'currentCookable'>;
+
 export type RecipeEditStore = Pick<
   RecipesStore,
-  'getRecipe' | 'createNewRecipeModel' | 'saveRecipe'
+  'getRecipe' | 'createNewRecipeModel' | 'createEditRecipeModel' | 'saveRecipe'
 >;
 
 export type RecipeEditAnalytics = Pick<
@@ -71,73 +69,57 @@ export const DISCARD_CHANGES_MESSAGE = 'Your changes will be lost.';
 /** The fields a cook decides; the cook screen's draft follows them without counting them as changes. */
 const COOK_FIELDS = ['temperature', 'time'] as const;
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+export const SAVE_FAILED_TITLE = 'Recipe Not Saved';
+export const SAVE_FAILED_MESSAGE = 'Your recipe could not be saved. Please try again.';
 
-/** A step as the form sends it back: its photo's bare address, or null without a photo. */
-const stepOf = (step: RecipeStepRecord): RecipeStepRecord => ({
-  instruction: step.instruction,
-  image: isText(step.image)
-    ? (UploadableImage.fromImageURL(step.image).remoteImageURL ?? null)
-    : null,
-});
+/** A cooking time the draft can hold: one above 0 minutes, else none. */
+const lengthOf = (time: unknown): Time | undefined =>
+  time instanceof Time && time.minutes > 0 ? time : undefined;
 
-const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-
-/** A draft filled from a stored recipe and committed, so that it opens without changes. */
-function draftOfStoredRecipe(recipe: NewRecipe, record: RecipeRecord): NewRecipe {
-  if (isText(record.image_hero)) {
-    recipe.setImage(UploadableImage.fromImageURL(record.image_hero));
-  }
-  recipe.setName(typeof record.name === 'string' ? record.name : null);
-  if (typeof record.description === 'string') {
-    recipe.setRecipeDescription(record.description);
-  }
-  if (record.servings !== undefined && record.servings !== null && Number(record.servings) !== 0) {
-    recipe.setServes(String(record.servings));
-  }
-  if (isNumber(record.time)) {
-    recipe.setTime(new Time(record.time));
-  }
-  const temperature = recipeTemperature(record);
-  if (temperature instanceof Temperature) {
-    recipe.setTemperature(temperature);
-  }
-  if (isNumber(record.category_id) && record.category_id !== 0) {
-    recipe.selectCategory(record.category_id);
-  }
-  if (isNumber(record.preparation_time) && record.preparation_time !== 0) {
-    recipe.setPrepTime(new Time(record.preparation_time));
-  }
-  recipe.submitViewModel();
-  return recipe;
+/** What a list held before a commit, and the operation that puts it back. */
+function listRestorer<T extends OrderedListItem>(list: OrderedListDataSource<T>): () => void {
+  const { itemMap, viewModel: working, isDataSourceDirty } = list;
+  const pendingItems = working?.isPropertyDirty('itemMap') ? working.itemMap : undefined;
+  return () => {
+    list.itemMap = itemMap;
+    const current = list.viewModel;
+    if (pendingItems && current !== null && current === working && !current.isDirty) {
+      current.itemMap = pendingItems;
+    }
+    list.isDataSourceDirty ||= isDataSourceDirty;
+  };
 }
 
 /**
- * The update of a stored recipe: the form's record, the stored lists as the form would send
- * them unedited, and the stored keys that are sent back unchanged.
+ * Commits the draft as a save does and returns the operation that undoes the commit, so a
+ * failed save leaves the user's changes pending as they were. Changes made while the save ran
+ * (the cooker's new target, say) are kept.
  */
-function editedRecordOf(stored: RecipeRecord, draft: NewRecipe): RecipeWriteRecord {
-  const record: RecipeWriteRecord = { ...draft.toRecipeAPIModel() };
-  const ingredients = listOf(stored.ingredients).filter(item => isText(item?.name));
-  if (ingredients.length > 0) {
-    record.ingredients = ingredients.map(item => ({ name: item.name }));
-  }
-  const directions = listOf(stored.directions);
-  if (directions.length > 0) {
-    record.directions = directions.map(stepOf);
-  }
-  const finishing = listOf(listOf(stored.finishing_steps)[0]?.steps);
-  if (finishing.length > 0) {
-    record.finishingSteps = finishing.map(stepOf);
-  }
-  for (const key of ['id', 'creator', 'slug', 'creation_source', 'created', 'public'] as const) {
-    if (stored[key] !== undefined) {
-      (record as Record<string, unknown>)[key] = stored[key];
+function commitUndoably(recipe: NewRecipe): () => void {
+  const { viewModel } = recipe;
+  const committed = RECIPE_FORM_FIELDS.map(key => [key, recipe[key]] as const);
+  const pending = viewModel.changedKeys.map(key => [key, viewModel.currentValue(key)] as const);
+  const lists = [
+    listRestorer(recipe.ingredientsDataSource),
+    listRestorer(recipe.directionsDataSource),
+    listRestorer(recipe.finishingStepsDataSource),
+  ];
+  recipe.submitViewModel();
+  return action(() => {
+    const since = viewModel.changedKeys.map(key => [key, viewModel.currentValue(key)] as const);
+    viewModel.reset();
+    const fields = recipe as unknown as Record<RecipeFormField, unknown>;
+    for (const [key, value] of committed) {
+      fields[key] = value;
     }
-  }
-  return record;
+    const working = viewModel as unknown as Record<RecipeFormField, unknown>;
+    for (const [key, value] of [...pending, ...since]) {
+      working[key] = value;
+    }
+    for (const restore of lists) {
+      restore();
+    }
+  });
 }
 
 export class RecipeEditController {
@@ -164,14 +146,12 @@ export class RecipeEditController {
   private readonly analytics: RecipeEditAnalytics;
   private readonly alert: NonNullable<RecipeEditControllerOptions['alert']>;
   private readonly dismissKeyboard: () => void;
-  /** The stored recipe being edited and the draft filled from it, once loaded. */
-  private recipeFromAPI: { record: RecipeRecord; draft: NewRecipe } | undefined = undefined;
 
   constructor(
     navigation: RecipeEditNavigation,
     readonly recipesStore: RecipeEditStore,
     recipeIDFromAPI?: string | number | null,
-    readonly cookingController?: CookingController,
+    readonly cookingController?: RecipeCookingController,
     readonly cookerConnectionViewModel?: RecipeCookerViewModel,
     options: RecipeEditControllerOptions = {},
   ) {
@@ -181,7 +161,7 @@ export class RecipeEditController {
     this.alert = options.alert ?? Alert;
     this.dismissKeyboard = options.dismissKeyboard ?? (() => Keyboard.dismiss());
     this.recipe = recipesStore.createNewRecipeModel();
-    makeObservable<RecipeEditController, 'recipeFromAPI' | 'finishLoad'>(this, {
+    makeObservable<RecipeEditController, 'finishLoad'>(this, {
       isLoading: observable,
       loadFailed: observable,
       showSetPrepTime: observable,
@@ -194,7 +174,6 @@ export class RecipeEditController {
       showSaveSuccess: observable,
       recipe: observableRef,
       savedRecipe: observableRef,
-      recipeFromAPI: false,
       isRecipeSaveEnabled: computed,
       isRecipeDirty: computed,
       resetRecipeObject: action,
@@ -213,9 +192,12 @@ export class RecipeEditController {
     this.retryLoad();
   }
 
-  /** True while the draft's name has a pending change; the cook screen's Done follows it. */
+  /**
+   * True while the draft's name has a pending change and the draft is ready to save; the cook
+   * screen's Done follows it, so it never sends a draft without a time or temperature.
+   */
   get isRecipeSaveEnabled(): boolean {
-    return this.recipe.viewModel.isPropertyDirty('name');
+    return this.recipe.viewModel.isPropertyDirty('name') && this.recipe.isReadyToSave;
   }
 
   get isRecipeDirty(): boolean {
@@ -260,25 +242,24 @@ export class RecipeEditController {
     );
   }
 
-  /** Saves the draft; `navigateAfterSave` leaves the form afterwards. A failure is logged. */
+  /**
+   * Saves the draft; `navigateAfterSave` leaves the form afterwards. The event is sent once the
+   * server took the recipe. A failure is logged and shown, and the draft keeps its changes.
+   */
   async saveRecipe(navigateAfterSave = true): Promise<void> {
     runInAction(() => {
       this.isLoading = true;
     });
     try {
-      this.recipe.submitViewModel();
-      if (this.cookerConnectionViewModel) {
-        this.analytics.userRecipeCreatedFromCook();
-      } else if (this.recipeIDFromAPI !== null) {
-        this.analytics.userRecipeEdited();
-      } else {
-        this.analytics.userRecipeCreated();
+      const saved = await this.saveDraft();
+      if (!saved) {
+        return;
       }
-      const saved = await this.recipesStore.saveRecipe(this.savableRecipe());
       runInAction(() => {
         this.savedRecipe = saved;
         this.showSaveSuccess = true;
       });
+      this.sendSavedEvent();
       this.resetRecipe(false);
       if (navigateAfterSave) {
         if (this.recipeIDFromAPI !== null) {
@@ -291,8 +272,6 @@ export class RecipeEditController {
           this.navigation.pop();
         }
       }
-    } catch (error) {
-      console.error(`Saving the recipe failed: ${describeError(error)}`);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -313,7 +292,7 @@ export class RecipeEditController {
     ]);
   }
 
-  /** A fresh draft, holding the cooker's target temperature and timer on the cook screen. */
+  /** A fresh draft; on the cook screen it holds the cooker's target and the cook's length. */
   resetRecipeObject(): void {
     const recipe = this.recipesStore.createNewRecipeModel();
     recipe.ignoreKeysInDirtyCalculation(COOK_FIELDS);
@@ -322,11 +301,26 @@ export class RecipeEditController {
     if (state?.targetTemperature instanceof Temperature) {
       recipe.setTemperature(state.targetTemperature);
     }
-    if (state?.time instanceof Time) {
-      recipe.setTime(state.time);
+    const time = this.cookLength();
+    if (time) {
+      recipe.setTime(time);
     }
     recipe.submitViewModel();
     this.recipe = recipe;
+  }
+
+  /**
+   * The length the cook was set for: the cooker's timer before a cook runs; while one runs the
+   * timer counts down, so the time of the cook the cooking controller started, if it has one.
+   */
+  private cookLength(): Time | undefined {
+    const state = this.cookerConnectionViewModel?.cookerState;
+    if (!state) {
+      return undefined;
+    }
+    return lengthOf(
+      state.isCooking ? this.cookingController?.currentCookable?.cookingTime : state.time,
+    );
   }
 
   setRecipe(recipe: NewRecipe): void {
@@ -409,9 +403,7 @@ export class RecipeEditController {
 
   private finishLoad(loaded: RecipeRecord | undefined): void {
     if (loaded) {
-      const draft = draftOfStoredRecipe(this.recipesStore.createNewRecipeModel(), loaded);
-      this.recipeFromAPI = { record: loaded, draft };
-      this.recipe = draft;
+      this.recipe = this.recipesStore.createEditRecipeModel(loaded);
     }
     if (this.cookerConnectionViewModel) {
       this.resetRecipeObject();
@@ -419,20 +411,38 @@ export class RecipeEditController {
     this.isLoading = false;
   }
 
-  // Only the draft filled from the stored recipe goes out as an update of its id; a fresh
-  // draft (after a save or a reset) or one handed in is a new recipe, as the form maps it.
-  private savableRecipe(): Parameters<RecipeEditStore['saveRecipe']>[0] {
-    if (this.recipeIDFromAPI === null) {
-      return this.recipe;
+  /** The saved recipe; after a failure, shown to the user, nothing and the draft as it was. */
+  private async saveDraft(): Promise<Recipe | undefined> {
+    const recipe = this.recipe;
+    let undoCommit: (() => void) | undefined;
+    try {
+      undoCommit = commitUndoably(recipe);
+      return await this.recipesStore.saveRecipe(recipe);
+    } catch (error) {
+      console.error(`Saving the recipe failed: ${describeError(error)}`);
+      // only the draft that was sent gets its changes back, not one that replaced it meanwhile
+      if (this.recipe === recipe) {
+        undoCommit?.();
+      }
+      this.alert.show(i18n.t(SAVE_FAILED_TITLE), i18n.t(SAVE_FAILED_MESSAGE), [
+        { text: i18n.t('OK') },
+      ]);
+      return undefined;
     }
-    const stored = this.recipeFromAPI;
-    if (!stored) {
-      throw new Error('The recipe to edit has not been loaded');
+  }
+
+  // The recipe is saved whatever the report does: a failed one must not hold the form.
+  private sendSavedEvent(): void {
+    try {
+      if (this.cookerConnectionViewModel) {
+        this.analytics.userRecipeCreatedFromCook();
+      } else if (this.recipeIDFromAPI !== null) {
+        this.analytics.userRecipeEdited();
+      } else {
+        this.analytics.userRecipeCreated();
+      }
+    } catch (error) {
+      console.warn(`Reporting the saved recipe failed: ${describeError(error)}`);
     }
-    const draft = this.recipe;
-    if (draft !== stored.draft) {
-      return draft;
-    }
-    return { isEditing: true, toRecipeAPIModel: () => editedRecordOf(stored.record, draft) };
   }
 }

@@ -5,7 +5,13 @@ import { NullTemperature, Temperature } from '../../../cooker-model/Temperature'
 import { NullTime, Time } from '../../../cooker-model/Time';
 import { memoryPlatform } from '../../../test-support/platform';
 import { settle } from '../../../test-support/time';
-import { RecipeEditController } from '../RecipeEditController';
+import { Cookable, CookableType } from '../../../cooker-model/Cookable';
+import { EditRecipe } from '../editor/EditRecipe';
+import {
+  RecipeEditController,
+  type RecipeCookingController,
+  type RecipeEditAnalytics,
+} from '../RecipeEditController';
 import type { RecipeRecord } from '../RecipeRecord';
 import { RecipesStore } from '../RecipesStore';
 
@@ -24,12 +30,13 @@ class FakeCookerViewModel {
   }
 }
 
-const stateOf = (targetTemperature: number, timerInSeconds = 5400) =>
+const stateOf = (targetTemperature: number, timerInSeconds = 5400, isCooking = false) =>
   new CookerState({
     unit: 'C',
     currentTemperature: 20,
     targetTemperature,
     timerInSeconds,
+    isCooking,
     dateReceived: Date.now(),
   });
 
@@ -46,12 +53,16 @@ const navigation = () => ({ navigate: jest.fn(), pop: jest.fn() });
 
 function setUp({
   viewModel,
+  cookingController,
   recipeID,
   routes = {},
+  analytics,
 }: {
   viewModel?: FakeCookerViewModel;
+  cookingController?: RecipeCookingController;
   recipeID?: number;
   routes?: Record<string, FakeReply | (() => Promise<FakeReply>)>;
+  analytics?: RecipeEditAnalytics;
 } = {}) {
   const http = new FakeHTTP().on('POST /recipes', { status: 201, data: stored() });
   for (const [route, reply] of Object.entries(routes)) {
@@ -63,17 +74,12 @@ function setUp({
     nav,
     new RecipesStore(http.client),
     recipeID,
-    undefined,
+    cookingController,
     viewModel,
-    { dismissKeyboard },
+    { dismissKeyboard, analytics },
   );
   return { controller, http, nav, dismissKeyboard };
 }
-
-const userRecipeEvents = () =>
-  memoryPlatform.analytics.events
-    .filter(event => event.name.startsWith('UserRecipe'))
-    .map(event => [event.name, event.properties.created_from]);
 
 const temperatureOf = (controller: RecipeEditController) =>
   controller.recipe.viewModel.temperature.withUnit('C');
@@ -96,6 +102,61 @@ describe('the cook screen draft', () => {
     expect(controller.recipe.time).toBeInstanceOf(NullTime);
   });
 
+  const manualCook = (minutes: number) =>
+    new Cookable('', new Time(minutes), undefined, CookableType.Manual);
+
+  // The length the cook was set for, never what remains of it.
+  it.each([
+    ['the timer before a cook', stateOf(60, 5400), undefined, 90],
+    ['no time for a timer at 0', stateOf(60, 0), undefined, undefined],
+    ['no time for a timer under a minute', stateOf(60, 30), undefined, undefined],
+    ['the started cook’s time while it runs', stateOf(60, 1800, true), manualCook(90), 90],
+    ['no time while a cook runs without one', stateOf(60, 1800, true), undefined, undefined],
+    ['no time for a started cook of 0', stateOf(60, 1800, true), manualCook(0), undefined],
+    ['no time before any state', new NullCookerState(), manualCook(90), undefined],
+  ])('takes %s', (_, state, currentCookable, minutes) => {
+    const { controller } = setUp({
+      viewModel: new FakeCookerViewModel(state),
+      cookingController: { currentCookable },
+    });
+    const { time } = controller.recipe;
+    expect(time instanceof Time ? time.minutes : time).toEqual(minutes ?? new NullTime());
+    expect(controller.isRecipeDirty).toBe(false);
+  });
+
+  it.each([
+    ['a name with a timer', true, 5400, 'Ribs'],
+    ['a name with the timer at 0', false, 0, 'Ribs'],
+    ['a name of blanks', false, 5400, '  '],
+    ['no name', false, 5400, null],
+  ])('enables Done for %s: %p', (_, enabled, timer, name) => {
+    const { controller } = setUp({ viewModel: new FakeCookerViewModel(stateOf(60, timer)) });
+    controller.recipe.setName(name);
+    expect(controller.isRecipeSaveEnabled).toBe(enabled);
+  });
+
+  it('keeps a target that arrived while a failed save ran, and the typed name', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const viewModel = new FakeCookerViewModel(stateOf(56.5));
+    const reply = deferred<FakeReply>();
+    const { controller } = setUp({ viewModel, routes: { 'POST /recipes': () => reply.promise } });
+    controller.listenForRecipeChanges();
+    controller.recipe.setName('Short Ribs');
+
+    const saving = controller.saveRecipe(false);
+    expect([controller.isLoading, controller.isRecipeSaveEnabled]).toEqual([true, false]);
+    viewModel.report(stateOf(60));
+    reply.resolve({ status: 500 });
+    await saving;
+
+    expect([
+      controller.recipe.viewModel.name,
+      temperatureOf(controller),
+      controller.isRecipeDirty,
+      controller.isRecipeSaveEnabled,
+    ]).toEqual(['Short Ribs', '60.0 °C', true, true]);
+  });
+
   it('follows the target temperature while listening, without counting it as a change', () => {
     const viewModel = new FakeCookerViewModel(stateOf(56.5));
     const { controller } = setUp({ viewModel });
@@ -110,72 +171,6 @@ describe('the cook screen draft', () => {
     stop();
     viewModel.report(stateOf(70));
     expect(temperatureOf(controller)).toBe('60.0 °C');
-  });
-
-  it('saves without leaving, shows the popup and starts a fresh draft from the cooker', async () => {
-    const viewModel = new FakeCookerViewModel(stateOf(56.5, 5400));
-    const reply = deferred<FakeReply>();
-    const { controller, http, nav } = setUp({
-      viewModel,
-      routes: { 'POST /recipes': () => reply.promise },
-    });
-    controller.listenForRecipeChanges();
-    viewModel.report(stateOf(60, 3600));
-    controller.recipe.setName('Short Ribs');
-
-    const saving = controller.saveRecipe(false);
-    expect([controller.isLoading, controller.isRecipeSaveEnabled]).toEqual([true, false]);
-    reply.resolve({ status: 201, data: stored() });
-    await saving;
-
-    expect(http.requests.map(request => request.body)).toEqual([
-      {
-        name: 'Short Ribs',
-        temperature: 60,
-        unit: 'c',
-        time: 90,
-        preparation_time: null,
-        finishing_steps: [{ name: 'Finishing Steps' }],
-      },
-    ]);
-    expect(userRecipeEvents()).toEqual([['UserRecipeCreated', 'Cook']]);
-    expect([controller.isLoading, controller.showSaveSuccess, controller.savedRecipe?.id]).toEqual([
-      false,
-      true,
-      5001,
-    ]);
-    expect([
-      controller.recipe.name,
-      temperatureOf(controller),
-      controller.recipe.time.minutes,
-    ]).toEqual([null, '60.0 °C', 60]);
-    expect(controller.isRecipeDirty).toBe(false);
-    expect(nav.pop).not.toHaveBeenCalled();
-    expect(nav.navigate).not.toHaveBeenCalled();
-
-    controller.closeForm();
-    expect(controller.showSaveSuccess).toBe(false);
-  });
-
-  it('logs a failed save, shows nothing and keeps the committed draft', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { controller, nav } = setUp({
-      viewModel: new FakeCookerViewModel(stateOf(56.5)),
-      routes: { 'POST /recipes': { status: 500 } },
-    });
-    controller.recipe.setName('Short Ribs');
-
-    await controller.saveRecipe(false);
-
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('Saving the recipe failed'));
-    expect([controller.isLoading, controller.showSaveSuccess, controller.savedRecipe]).toEqual([
-      false,
-      false,
-      null,
-    ]);
-    expect([controller.recipe.name, controller.isRecipeDirty]).toEqual(['Short Ribs', false]);
-    expect(userRecipeEvents()).toEqual([['UserRecipeCreated', 'Cook']]);
-    expect(nav.pop).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -219,8 +214,8 @@ describe('the cook screen draft', () => {
 });
 
 describe('the editor without cooker parts', () => {
-  function pastCook() {
-    const setup = setUp();
+  function pastCook(routes: Record<string, FakeReply> = {}) {
+    const setup = setUp({ routes });
     const recipe = setup.controller.recipesStore.createNewRecipeModel();
     recipe.setTime(new Time(45));
     recipe.setTemperature(Temperature.createWithBaseUnit('C', 63));
@@ -229,41 +224,98 @@ describe('the editor without cooker parts', () => {
     return setup;
   }
 
-  it('saves a past cook as a new recipe, reports it and closes the editor', async () => {
-    const { controller, http, nav } = pastCook();
-    controller.recipe.setName('Eggs');
-
-    controller.dismiss();
-    expect(memoryPlatform.alerts.current?.title).toBe('Save Changes?');
-    memoryPlatform.alerts.press('Save');
-    await settle();
-
-    expect(http.requests.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /recipes']);
-    expect(userRecipeEvents()).toEqual([['UserRecipeCreated', 'AddRecipe']]);
-    expect(nav.pop).toHaveBeenCalledTimes(1);
-  });
-
   const name = (controller: RecipeEditController) => controller.recipe.setName('Eggs');
 
   it.each([
-    ['no changes', setUp, () => {}, undefined, []],
-    ['only a name', setUp, name, 'Discard Changes?', ['Cancel', 'Discard']],
-    ['a ready recipe', pastCook, name, 'Save Changes?', ['Discard', 'Save']],
-  ])('dismissing with %s asks %p', (_, make, change, title, buttons) => {
+    ['no changes', setUp, () => {}, undefined, undefined, []],
+    [
+      'only a name',
+      setUp,
+      name,
+      'Discard Changes?',
+      'Your changes will be lost.',
+      [
+        ['Cancel', 'cancel'],
+        ['Discard', 'destructive'],
+      ],
+    ],
+    [
+      'a ready recipe',
+      pastCook,
+      name,
+      'Save Changes?',
+      'Do you want to save your changes?',
+      [
+        ['Discard', 'destructive'],
+        ['Save', undefined],
+      ],
+    ],
+  ])('dismissing with %s', (_, make, change, title, message, buttons) => {
     const { controller, nav } = make();
     change(controller);
 
     controller.dismiss();
 
-    expect(memoryPlatform.alerts.current?.title).toBe(title);
-    expect(memoryPlatform.alerts.current?.buttons.map(button => button.text) ?? []).toEqual(
-      buttons,
-    );
+    const alert = memoryPlatform.alerts.current;
+    expect([alert?.title, alert?.message]).toEqual([title, message]);
+    expect(alert?.buttons.map(button => [button.text, button.style]) ?? []).toEqual(buttons);
     if (title !== undefined) {
       expect(nav.pop).not.toHaveBeenCalled();
       memoryPlatform.alerts.press('Discard');
     }
     expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts back the pending changes of its lists after a failed save', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { controller } = pastCook({ 'POST /recipes': { status: 500 } });
+    const { recipe } = controller;
+    recipe.addIngredient('salt');
+    recipe.addIngredient('pepper');
+    const [salt, pepper] = recipe.ingredientsDataSource.orderedIDs;
+    recipe.ingredientsDataSource.removeItem(salt as string);
+    recipe.ingredientsDataSource.viewModel?.itemMap.get(pepper as string)?.setValue('');
+    name(controller);
+
+    await controller.saveRecipe();
+
+    const list = recipe.ingredientsDataSource;
+    expect([list.orderedIDs, list.viewModel?.orderedIDs, list.isDataSourceDirty]).toEqual([
+      [salt, pepper],
+      [pepper],
+      true,
+    ]);
+    expect(memoryPlatform.alerts.current?.title).toBe('Recipe Not Saved');
+  });
+
+  it('leaves the form after a save whose report fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failing = () => {
+      throw new Error('no analytics');
+    };
+    const { controller, nav } = setUp({
+      analytics: {
+        userRecipeCreated: failing,
+        userRecipeCreatedFromCook: failing,
+        userRecipeEdited: failing,
+      },
+    });
+    controller.recipe.setName('Eggs');
+    controller.recipe.setTime(new Time(45));
+    controller.recipe.setTemperature(Temperature.createWithBaseUnit('C', 63));
+
+    await controller.saveRecipe();
+
+    expect([nav.pop.mock.calls.length, controller.isRecipeDirty]).toEqual([1, false]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Reporting the saved recipe failed'));
+  });
+
+  it('stays when "Cancel" of "Discard Changes?" is pressed', () => {
+    const { controller, nav } = setUp();
+    name(controller);
+    controller.dismiss();
+    memoryPlatform.alerts.press('Cancel');
+    expect([nav.pop.mock.calls.length, controller.isRecipeDirty]).toEqual([0, true]);
   });
 });
 
@@ -280,75 +332,13 @@ describe('the editor of a stored recipe', () => {
     await settle();
 
     expect(controller.isLoading).toBe(false);
+    expect(controller.recipe).toBeInstanceOf(EditRecipe);
     expect([
       controller.recipe.name,
       controller.recipe.temperature.withUnit('F'),
       controller.recipe.time.minutes,
       controller.isRecipeDirty,
     ]).toEqual(['Short Ribs', '135.0 °F', 90, false]);
-  });
-
-  it('saves an update of the stored recipe and opens it', async () => {
-    const record = stored({
-      id: 12,
-      slug: 'short-ribs-12',
-      description: 'Slow',
-      preparation_time: 20,
-      ingredients: [{ name: 'Ribs' }, { name: '' }],
-      directions: [{ instruction: 'Seal', image: 'https://img.test/s.png?width=710' }],
-      finishing_steps: [{ name: 'Finishing Steps', steps: [{ instruction: 'Sear', image: null }] }],
-      average_rating: 4.5,
-      public: true,
-    });
-    const { controller, http, nav } = setUp({
-      recipeID: 12,
-      routes: {
-        'GET /recipes/12': { status: 200, data: record },
-        'PUT /recipes/12': { status: 200, data: { ...record, name: 'Ribs' } },
-      },
-    });
-    await settle();
-    controller.recipe.setName('Ribs');
-
-    await controller.saveRecipe();
-
-    expect(http.requests[1]?.body).toEqual({
-      name: 'Ribs',
-      temperature: 60,
-      unit: 'c',
-      time: 90,
-      description: 'Slow',
-      preparation_time: 20,
-      ingredients: [{ name: 'Ribs' }],
-      directions: [{ instruction: 'Seal', image: 'https://img.test/s.png' }],
-      id: 12,
-      slug: 'short-ribs-12',
-      public: true,
-      finishing_steps: [{ name: 'Finishing Steps', steps: [{ instruction: 'Sear', image: null }] }],
-    });
-    expect(userRecipeEvents()).toEqual([['UserRecipeEdited', undefined]]);
-    expect(nav.navigate).toHaveBeenCalledWith('Recipe', {
-      recipe: controller.savedRecipe,
-      editable: true,
-    });
-    expect(controller.savedRecipe?.name).toBe('Ribs');
-
-    // The fresh draft after the save is a new recipe, never written over the stored one.
-    controller.recipe.setName('Eggs');
-    controller.recipe.setTime(new Time(45));
-    await controller.saveRecipe(false);
-    expect(http.requests.slice(2).map(({ method, path, body }) => [method, path, body])).toEqual([
-      [
-        'POST',
-        '/recipes',
-        {
-          name: 'Eggs',
-          time: 45,
-          preparation_time: null,
-          finishing_steps: [{ name: 'Finishing Steps' }],
-        },
-      ],
-    ]);
   });
 
   it('reports a failed load as a state the editor can retry from', async () => {

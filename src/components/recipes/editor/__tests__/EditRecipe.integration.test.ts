@@ -1,7 +1,6 @@
 // A stored recipe opened for editing and saved unchanged, against the simulated recipes API.
 // React Native's global types before Node's, which the simulator helpers bring in.
 import type {} from 'react-native';
-import { runInAction } from 'mobx';
 import {
   call,
   describeWithEmulator,
@@ -10,9 +9,12 @@ import {
   type EmulatorUser,
   type Simulator,
 } from '../../../../../simulator/testSupport';
-import { loadRecipeModules, type RecipeModules } from '../../../../test-support/recipeModules';
-import { waitUntil } from '../../../../test-support/websocketServer';
-import type { User } from '../../../authentication/User';
+import {
+  loadRecipeModules,
+  releaseRecipesStore,
+  signedInRecipesStore,
+  type RecipeModules,
+} from '../../../../test-support/recipeModules';
 import type { RecipesStore } from '../../RecipesStore';
 
 describeWithEmulator('editing a stored recipe against the simulated recipes API', () => {
@@ -30,19 +32,9 @@ describeWithEmulator('editing a stored recipe against the simulated recipes API'
 
   beforeEach(async () => {
     await call(simulator, 'POST', '/control/reset');
-    const users = new loaded.CurrentUserStore();
-    loaded.clients.setAuthToken(user.idToken);
-    runInAction(() => {
-      users.user = { id: user.uid } as User;
-    });
-    store = new loaded.RecipesStore(loaded.clients.recipesAPIClient, { currentUserStore: users });
+    store = signedInRecipesStore(loaded, user);
   });
-  afterEach(async () => {
-    // the save reloads the own recipes in the background: let that read finish
-    await waitUntil(() => !store.currentUserRecipesCursor.isLoading, 'the list to settle');
-    store.dispose();
-    loaded.clients.setAuthToken(null);
-  });
+  afterEach(() => releaseRecipesStore(loaded, store));
 
   it('opens with the first finishing group and PUTs back the mapping with the kept keys', async () => {
     const seeded = await call(simulator, 'POST', `/control/accounts/${user.uid}/recipes`, {
