@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { chunkModules } from './scripts/chunkModulesPlugin.mts';
 
 // A PNG imported by app code becomes an image source as React Native's bundler makes it: the
 // picture's size in points (from the 1x file) and the address of the densest file there is.
@@ -42,7 +43,7 @@ const extensions = [
 
 export default defineConfig({
   root: 'web',
-  plugins: [reactNativeImages(), react()],
+  plugins: [reactNativeImages(), react(), chunkModules()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),

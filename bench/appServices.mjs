@@ -5,6 +5,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { signInOrSignUp } from '../simulator/authEmulator.mjs';
 import { startSimulator } from '../simulator/server.mjs';
 import { freePort, startAuthEmulator } from '../simulator/services.mjs';
 import { readSettings } from '../simulator/settings.mjs';
@@ -47,4 +48,13 @@ export async function startAppServices(prefix, config) {
     await close();
     throw error;
   }
+}
+
+/**
+ * The demo account's user id, the account made first when the emulator has none.
+ * @param {ReturnType<typeof readSettings>} settings
+ */
+export async function demoUserId(settings) {
+  const { authEmulatorHost, demoEmail, demoPassword } = settings;
+  return (await signInOrSignUp(authEmulatorHost, demoEmail, demoPassword)).uid;
 }

@@ -6,8 +6,7 @@
 // process (so both ends of each event are timed on one clock), a production web build with
 // its preview server, and headless Chromium. Prints figures only.
 import { performance } from 'node:perf_hooks';
-import { signInOrSignUp } from '../simulator/authEmulator.mjs';
-import { startAppServices } from './appServices.mjs';
+import { demoUserId, startAppServices } from './appServices.mjs';
 import { launchChromium, runToExit } from './webBuild.mjs';
 
 const EVENTS = 200;
@@ -175,11 +174,7 @@ async function main() {
   let browser;
   try {
     const { settings, simulator } = app;
-    const { uid } = await signInOrSignUp(
-      settings.authEmulatorHost,
-      settings.demoEmail,
-      settings.demoPassword,
-    );
+    const uid = await demoUserId(settings);
     const cooker = simulator.cloud.addCooker(uid, {
       type: 'k31',
       cookerId: COOKER_ID,
