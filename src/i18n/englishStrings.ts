@@ -392,6 +392,42 @@ const userRecipesTexts = [
   'Publish Now',
 ] as const;
 
+const recipeEditorTexts = [
+  'Add a Photo',
+  'Set Temp',
+  'Edit Temp',
+  'Set Time',
+  'Edit Time',
+  'Description',
+  'This recipe is a delicious…',
+  'Ingredients',
+  'Directions',
+  'Finishing',
+  'Edit',
+  'Add Ingredient',
+  'Add Step',
+  'Edit Step',
+  'Add step directions...',
+  'Add Photo',
+  'Add Another Step',
+  'Reorder or delete items',
+  'Additional Info',
+  'Serves',
+  'Category',
+  'Prep Time',
+  'Select a category',
+  'Select a Category',
+  'Back',
+  'Set the time for your recipe.',
+  'Set the prep time for your recipe.',
+  'Set Prep Time',
+  'Set the temperature for your recipe.',
+  'Please set a timer for your recipe.',
+  'Timer can’t be longer than 99h 59m.',
+  'Time can’t be longer than 99h 59m.',
+  'The photo could not be uploaded. Choose it again or remove it.',
+] as const;
+
 export const englishStrings = table(
   cookScreenTexts,
   cookingFormTexts,
@@ -415,4 +451,5 @@ export const englishStrings = table(
   recipeFeedTexts,
   userRecipesTexts,
   guideViewTexts,
+  recipeEditorTexts,
 );

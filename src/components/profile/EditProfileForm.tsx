@@ -27,11 +27,11 @@ import { functions } from '../../platform/functions';
 import { signOutUser } from '../authentication/signOut';
 import { getImagePickerActionSheetConfigForImage } from '../recipes/ImagePicker';
 import { EditProfileFormFieldTitleSubtitle } from '../recipes/FormField';
+import { PhotoUploadFailedNote, UploadablePhoto } from '../recipes/form/UploadablePhoto';
 import type { UploadableImage } from '../recipes/UploadableImage';
 import {
   Alert,
   Button,
-  CachedImage,
   Chevron,
   colors,
   ProfileIcon,
@@ -46,7 +46,6 @@ import {
 import type { EditableUser } from './EditableUser';
 import { useEditProfile } from './EditProfileContext';
 
-export const PHOTO_UPLOAD_FAILED = 'The photo could not be uploaded. Choose it again or remove it.';
 export const PROFILE_NOT_SAVED = 'Your profile was not saved. Please try again.';
 export const DELETE_ACCOUNT_TITLE = 'Delete your Vemko Account?';
 export const DELETE_ACCOUNT_WARNING =
@@ -152,27 +151,18 @@ const ProfilePhoto = observer(function ProfilePhotoView({
   return (
     <>
       <View style={styles.photoFrame}>
-        {uri ? (
-          <CachedImage
-            source={{ uri }}
-            resizeMode="cover"
-            style={[styles.photo, image?.isUploading ? styles.uploading : styles.shown]}
-            testID="edit-profile-photo"
-          />
+        {image && uri ? (
+          <UploadablePhoto image={image} style={styles.photo} testID="edit-profile-photo" />
         ) : (
           <ProfileIcon style={styles.placeholderIcon} tintColor={colors.lightGray} />
         )}
       </View>
-      {image?.uploadFailed ? (
-        <Text
-          centered
-          textStyle="footnote"
-          variant="negative"
+      {image ? (
+        <PhotoUploadFailedNote
+          image={image}
           style={styles.photoFailed}
           testID="edit-profile-photo-failed"
-        >
-          {i18n.t(PHOTO_UPLOAD_FAILED)}
-        </Text>
+        />
       ) : null}
     </>
   );
@@ -380,8 +370,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
-  uploading: { opacity: 0.5 },
-  shown: { opacity: 1 },
   placeholderIcon: { width: 48, height: 48 },
   photoFailed: { marginBottom: 8 },
   section: { marginBottom: 24 },

@@ -16,6 +16,9 @@ export type FormFieldProps = Children &
     title: string;
     /** Applies to the white block. */
     style?: StyleProp<ViewStyle>;
+    /** On the section's outer view. */
+    testID?: string;
+    headerButtonTestID?: string;
   };
 
 /** The title text of a section, taking the free width of its title row. */
@@ -31,11 +34,13 @@ function Section({
   title,
   blockStyle,
   style,
+  testID,
+  headerButtonTestID,
   children,
   ...header
 }: FormFieldProps & { blockStyle: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
-    <View style={styles.section}>
+    <View style={styles.section} testID={testID}>
       <View style={styles.titleRow}>
         <FormFieldTitle>{title}</FormFieldTitle>
         {header.isHeaderButtonShown ? (
@@ -45,6 +50,7 @@ function Section({
             title={header.headerButtonTitle}
             onPress={header.onHeaderButtonPressed}
             style={styles.headerButton}
+            testID={headerButtonTestID}
           />
         ) : null}
       </View>
@@ -63,16 +69,22 @@ export function FormFieldFullWidth(props: FormFieldProps): React.JSX.Element {
   return <Section {...props} blockStyle={null} />;
 }
 
-export type FormFieldSelectProps = Children & { disabled?: boolean; onPress?: () => void };
+export type FormFieldSelectProps = Children & {
+  disabled?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
 
 /** A touchable choice row. */
 export function FormFieldSelect({
   disabled = false,
   onPress,
+  testID,
   children,
 }: FormFieldSelectProps): React.JSX.Element {
   return (
     <TouchableHighlight
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}

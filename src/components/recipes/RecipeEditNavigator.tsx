@@ -1,7 +1,7 @@
 // The full-screen recipe editor: one controller for as long as it is open, and a one-screen
 // stack whose header closes the editor or saves the recipe.
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import {
   Button,
   CloseIcon,
   defaultTheme,
+  KeyboardAwareScrollView,
   LoadingComponent,
   RequestFailedView,
   withKeyboardAvoiding,
@@ -22,6 +23,9 @@ import { RecipeEditComponent } from './RecipeEditComponent';
 import { RecipeEditController, type RecipeEditNavigation } from './RecipeEditController';
 
 export const RECIPE_EDIT_FORM_VIEW = 'RecipeEditFormView';
+
+// Room kept between the focused field and the keyboard.
+const KEYBOARD_EXTRA_HEIGHT = 200;
 
 export type RecipeEditNavigatorContextValue = { controller: RecipeEditController | undefined };
 
@@ -52,7 +56,8 @@ export function RecipeEditCloseButton(): React.JSX.Element | null {
 
 export const RecipeEditDoneButton = observer(function DoneButton(): React.JSX.Element | null {
   const controller = useController();
-  if (!controller) {
+  // no recipe to save until the one to edit has loaded
+  if (!controller || controller.isLoading || controller.loadFailed) {
     return null;
   }
   return (
@@ -82,14 +87,15 @@ export const RecipeEditFormView = withKeyboardAvoiding(
       return <RequestFailedView retry={() => controller.retryLoad()} />;
     }
     return (
-      <ScrollView
+      <KeyboardAwareScrollView
         style={[styles.fill, styles.screen]}
         contentContainerStyle={styles.content}
+        extraHeight={KEYBOARD_EXTRA_HEIGHT}
         keyboardShouldPersistTaps="handled"
         testID="recipe-edit-scroll-view"
       >
         <RecipeEditComponent controller={controller} navigation={controller.navigation} />
-      </ScrollView>
+      </KeyboardAwareScrollView>
     );
   }),
 );

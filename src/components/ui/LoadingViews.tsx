@@ -20,7 +20,10 @@ export function FullScreenLoadingView(): React.JSX.Element {
 export function LoadingComponent(): React.JSX.Element {
   const theme = useTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: theme.brand.backgroundColor }]}>
+    <View
+      style={[styles.fill, { backgroundColor: theme.brand.backgroundColor }]}
+      testID="loading-component"
+    >
       <ActivityIndicator size="large" color={colors.orange} />
     </View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   EditProfileFormFieldTitleSubtitle,
   FormField,
@@ -56,6 +56,25 @@ describe('the FormField sections', () => {
       expect(pressed).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+it('gives its ids to the section, its header button and a choice row, for finding them', () => {
+  render(
+    <FormFieldFullWidth
+      title="Directions"
+      testID="recipe-section-directions"
+      isHeaderButtonShown
+      headerButtonTitle="Edit"
+      headerButtonTestID="recipe-section-edit"
+    >
+      <FormFieldSelect testID="recipe-section-add">
+        <Text>Add Step</Text>
+      </FormFieldSelect>
+    </FormFieldFullWidth>,
+  );
+  const section = within(screen.getByTestId('recipe-section-directions'));
+  expect(section.getByTestId('recipe-section-edit')).toHaveTextContent('Edit');
+  expect(section.getByTestId('recipe-section-add')).toHaveTextContent('Add Step');
 });
 
 describe('the FormField rows', () => {

@@ -120,12 +120,18 @@ describe('RecipeEditComponent on the cook screen', () => {
     expect(screen.getByText('Recipe Saved')).toBeTruthy();
     expect(screen.getByLabelText('Recipe Name Input Field').props.value).toBe('');
 
+    const closeForm = jest.spyOn(controller, 'closeForm');
     fireEvent.press(screen.getByText('View Recipe'));
     expect(controller.showSaveSuccess).toBe(false);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('RecipeEditNavigator', {
       recipeIDFromAPI: 5001,
     });
+    // the popup closes, the cook screen goes, then the editor opens
+    const order = [closeForm, navigation.pop, navigation.navigate].map(
+      fn => fn.mock.invocationCallOrder[0],
+    );
+    expect([...order].sort((a, b) => a! - b!)).toEqual(order);
     expect(screen.queryByText('Recipe Saved')).toBeNull();
   });
 });
@@ -169,7 +175,7 @@ describe('RecipeEditNavigator', () => {
     );
 
     expect(screen.getByText('Edit Recipe')).toBeTruthy();
-    expect(textOf('recipe-temp-value')).toBe('63.0');
+    expect(textOf('recipe-temperature-value')).toBe('63.0 °C');
     const done = () => screen.getByRole('button', { name: 'Done' });
     expect(done()).toBeDisabled();
 

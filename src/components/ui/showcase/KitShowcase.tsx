@@ -1,7 +1,7 @@
 // A page built only from kit pieces, served by the browser build at `?kit=1` (not an app route),
 // so the kit can be seen and driven as a whole. `?kit=1&page=step` shows a step page.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setAuthToken } from '../../../connectivity/http/clients';
@@ -19,6 +19,7 @@ import {
   Chevron,
   CloseIcon,
   DeleteForeverIcon,
+  DragIcon,
   EditIcon,
   EmbeddedComponentModal,
   FullScreenLoadingView,
@@ -30,8 +31,10 @@ import {
   PhotoOutlineIcon,
   RequestFailedView,
   SectionHeader,
+  SortableList,
   ShareIcon,
   StepContainerView,
+  SwipeableRow,
   Text,
   ThemeProvider,
   withActionSheet,
@@ -208,6 +211,53 @@ const PhotoRow = observer(function PhotoChooserRow({
   );
 });
 
+// Rows dragged by their handle and swiped open to a delete action, as the recipe editor's lists.
+function ReorderRows() {
+  const [rows, setRows] = useState(['Chicken', 'Rice', 'Lemon']);
+  const [taps, setTaps] = useState(0);
+  return (
+    <View testID="kit-reorder">
+      <SortableList
+        data={rows}
+        keyExtractor={row => row}
+        scrollEnabled={false}
+        onDragEnd={setRows}
+        renderItem={({ item, index, active, dragHandleProps }) => (
+          <SwipeableRow
+            rightActionsWidth={80}
+            friction={2}
+            rightThreshold={40}
+            testID={`kit-swipe-${index}`}
+            renderRightActions={() => (
+              <Pressable
+                style={styles.deleteAction}
+                onPress={() => setRows(current => current.filter(row => row !== item))}
+                testID={`kit-swipe-delete-${index}`}
+              >
+                <DeleteForeverIcon tintColor={colors.white} />
+              </Pressable>
+            )}
+          >
+            <View style={[styles.reorderRow, active && styles.reorderRowActive]}>
+              <Pressable style={styles.reorderTitle} onPress={() => setTaps(count => count + 1)}>
+                <Text noPad textStyle="bodyLarge" testID={`kit-reorder-row-${index}`}>
+                  {item}
+                </Text>
+              </Pressable>
+              <View style={styles.dragHandle} testID={`kit-drag-${index}`} {...dragHandleProps}>
+                <DragIcon tintColor={colors.darkGray} />
+              </View>
+            </View>
+          </SwipeableRow>
+        )}
+      />
+      <Text noPad textStyle="footnote" variant="subdued" style={styles.inset} testID="kit-order">
+        {`${rows.join(', ')} · ${taps} taps`}
+      </Text>
+    </View>
+  );
+}
+
 function KitPage({ showActionSheetWithOptions }: ActionSheetProps) {
   const [alertAnswer, setAlertAnswer] = useState('none');
   const [chosenAction, setChosenAction] = useState('none');
@@ -315,6 +365,10 @@ function KitPage({ showActionSheetWithOptions }: ActionSheetProps) {
             <Badge style={[styles.badge]} />
           </View>
         </View>
+      </Section>
+
+      <Section title="Reorder and swipe" spaced={false}>
+        <ReorderRows />
       </Section>
 
       <Section title="Alerts, sheets and modals">
@@ -455,4 +509,22 @@ const styles = StyleSheet.create({
   modalBody: { flex: 1, justifyContent: 'center' },
   stepBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stepIcon: { width: 96, height: 96 },
+  reorderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    paddingLeft: 16,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  reorderRowActive: { backgroundColor: colors.extraLightGray },
+  reorderTitle: { flex: 1, paddingVertical: 14 },
+  dragHandle: { paddingHorizontal: 16, paddingVertical: 14 },
+  deleteAction: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.red,
+  },
 });
