@@ -189,17 +189,20 @@ export class NewRecipe {
 
   /**
    * Opens the step editor on a step of the directions or the finishing steps. The editor
-   * changes the step itself, so its Cancel puts back the text and photo it opened with.
+   * changes the step itself, so its Cancel puts back the text and photo it opened with, and
+   * the list's changed mark: a cancelled edit leaves nothing to save.
    */
   startEditing(direction: Direction): void {
     const list = direction.dataSource;
     const { value, image } = direction;
+    const wasDirty = list.isDataSourceDirty;
     this.stepToEdit = new StepEditSession(
       direction,
       this.endEditing(() => {
         list.resetViewModel();
         direction.setValue(value);
         direction.setImage(image);
+        list.isDataSourceDirty = wasDirty;
       }),
       this.endEditing(() => list.submitViewModel()),
     );

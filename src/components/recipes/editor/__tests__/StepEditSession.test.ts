@@ -36,7 +36,8 @@ describe.each<[string, StepList]>([
     recipe.stepToEdit?.onCancel();
 
     expect(open).toEqual(['Sear', true, true]);
-    expect(editor(recipe)).toEqual([null, false, true]);
+    // nothing is left to save
+    expect(editor(recipe)).toEqual([null, false, false]);
     expect(committed(recipe, list)).toEqual([['Season', 'https://img.test/season.png']]);
   });
 
@@ -63,12 +64,14 @@ describe.each<[string, StepList]>([
     if (step) {
       recipe.startEditing(step);
     }
+    // as the editor marks the list before each change
+    recipe[list].isDataSourceDirty = true;
     step?.setValue('Season well');
     step?.setImage(new UploadableImage('file:///new.jpg', 'AAAA'));
     const open = editor(recipe);
     recipe.stepToEdit?.onCancel();
 
-    expect(open).toEqual(['Season well', false, false]);
+    expect(open).toEqual(['Season well', false, true]);
     expect(editor(recipe)).toEqual([null, false, false]);
     expect(committed(recipe, list)).toEqual([['Season', 'https://img.test/season.png']]);
   });
