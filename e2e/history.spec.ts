@@ -216,7 +216,7 @@ test('creates a recipe from a manual entry', async ({ page }) => {
   const sheet = await openSheet(page, 'demo-cook-2');
   await choose(page, sheet, 'Create Recipe');
   await expect(page.getByTestId('recipe-edit-form')).toBeVisible();
-  await expect(page.getByTestId('recipe-temp-value')).toHaveText('55.0');
+  await expect(page.getByTestId('recipe-temperature-value')).toHaveText('55.0 °C');
   await expect(page.getByTestId('recipe-time-value')).toHaveText('1h 30m');
   await page.getByTestId('recipe-name-input').fill('Weeknight Ribs');
   await shot(page, 'create-recipe');

@@ -357,3 +357,27 @@ export async function saveCookScreenDraft(page: Page, name: string): Promise<voi
   await saveAlert.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('recipe-saved-view-recipe-button')).toBeVisible();
 }
+
+/**
+ * Chooses the picture `file` through "Choose a photo" of the action sheet that `opener` opens,
+ * after checking the sheet's rows against `offered` when given.
+ */
+export async function choosePhotoFile(
+  page: Page,
+  opener: Locator,
+  {
+    offered,
+    file = 'e2e/fixtures/landscape-photo.png',
+  }: { offered?: string[]; file?: string } = {},
+): Promise<void> {
+  await opener.click();
+  const sheet = page.getByTestId('action-sheet');
+  await expect(sheet).toBeVisible();
+  if (offered) {
+    await expect(sheet.getByRole('button')).toHaveText(offered);
+  }
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByText('Choose a photo', { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await expect(sheet).toBeHidden();
+}

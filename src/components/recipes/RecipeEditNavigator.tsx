@@ -112,11 +112,19 @@ const RecipeEditStack = createStackNavigatorWithDefaultHeader(
         headerLeftContainerStyle: { paddingLeft: 15 },
         headerRightContainerStyle: { paddingRight: 15 },
         cardStyle: { backgroundColor: defaultTheme.brand.backgroundColor },
+        // with the header in the card the browser build would scroll the whole page, header
+        // and all, rather than the form's own scroll view
+        headerMode: 'float',
       }),
     },
   },
   { initialRouteName: RECIPE_EDIT_FORM_VIEW },
 );
+
+// React may draw a screen and throw the drawing away (a render it started over or retried), and
+// its state then starts anew, but a controller made for it has begun loading the recipe: each
+// route keeps the one it made first until it shows.
+const unshownControllers = new Map<string, RecipeEditController>();
 
 export type RecipeEditNavigatorProps = {
   navigation: RecipeEditNavigation;
@@ -131,21 +139,31 @@ export function RecipeEditNavigator({
   const insets = useSafeAreaInsets();
   const [controller] = useState(() => {
     const params: RouteLike = { params: route?.params as Readonly<Record<string, unknown>> };
-    return (
+    const made =
       getParamOrDefault<RecipeEditController | undefined>(
         params,
         'addRecipeFormController',
         undefined,
       ) ??
+      (route ? unshownControllers.get(route.key) : undefined) ??
       new RecipeEditController(
         navigation,
         recipesStore,
         getParamOrDefault<string | number | null>(params, 'recipeIDFromAPI', null),
-      )
-    );
+      );
+    if (route) {
+      unshownControllers.set(route.key, made);
+    }
+    return made;
   });
   // Also for a controller made elsewhere: leaving the form pops this editor.
   controller.navigation = navigation;
+
+  useEffect(() => {
+    if (route) {
+      unshownControllers.delete(route.key);
+    }
+  }, [route]);
 
   useEffect(() => {
     return systemBackButton.addPressListener(() => {

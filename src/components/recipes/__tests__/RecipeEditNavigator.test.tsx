@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
@@ -33,7 +33,11 @@ function storeAnswering(get: { status: number; data?: unknown } = { status: 200,
 const screenOptions = { headerShown: false, animation: 'none' } as const;
 
 /** The editor over a screen below it, as the app navigator shows it. */
-async function openEditor(store: RecipesStore, params?: Record<string, unknown>) {
+async function openEditor(
+  store: RecipesStore,
+  params?: Record<string, unknown>,
+  Editor: React.ComponentType<any> = RecipeEditNavigator,
+) {
   const Root = createStackNavigator();
   const Below = () => <Text>below</Text>;
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -42,7 +46,7 @@ async function openEditor(store: RecipesStore, params?: Record<string, unknown>)
       <NavigationContainer ref={navigation}>
         <Root.Navigator screenOptions={screenOptions}>
           <Root.Screen name="Below" component={Below} />
-          <Root.Screen name="RecipeEditNavigator" component={RecipeEditNavigator} />
+          <Root.Screen name="RecipeEditNavigator" component={Editor} />
         </Root.Navigator>
       </NavigationContainer>
     </CurrentUserContext.Provider>,
@@ -128,6 +132,33 @@ describe('the editor header', () => {
       fireEvent.press(screen.getByTestId('recipe-edit-close-button'));
     });
     expect(navigation.getCurrentRoute()?.name).toBe('Below');
+  });
+
+  it('makes one controller, and so one load, when React throws its first drawing away', async () => {
+    const { http, store } = storeAnswering();
+    // a sibling that holds the screen back once, after the editor was drawn
+    let release = () => {};
+    const held = new Promise<void>(resolve => (release = resolve));
+    let released = false;
+    function HeldOnce(): null {
+      if (!released) {
+        throw held.then(() => {
+          released = true;
+        });
+      }
+      return null;
+    }
+    const Editor = (props: React.ComponentProps<typeof RecipeEditNavigator>) => (
+      <Suspense fallback={null}>
+        <RecipeEditNavigator {...props} />
+        <HeldOnce />
+      </Suspense>
+    );
+    await openEditor(store, { recipeIDFromAPI: 77 }, Editor);
+    await act(async () => release());
+
+    expect(screen.getByLabelText('Recipe Name Input Field').props.value).toBe('Pork Chops');
+    expect(http.requests.filter(request => request.method === 'GET')).toHaveLength(1);
   });
 
   it('hands the back key to dismiss, consumed, until the editor closes', async () => {

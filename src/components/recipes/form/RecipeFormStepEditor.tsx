@@ -1,7 +1,7 @@
 // The full-screen editor of one direction or finishing step: its text and its photo. It changes
 // the step itself as the user types and picks, marking the step's list changed each time, and
 // leaves Cancel, Done and "Add Another Step" to the recipe's edit session.
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { action } from 'mobx';
@@ -21,6 +21,7 @@ import {
   withActionSheet,
   type ActionSheetProps,
 } from '../../ui';
+import { useEntryFocus } from '../../cooking/forms/useEntryFocus';
 import type { Direction } from '../editor/listItems';
 import type { StepEditSession } from '../editor/StepEditSession';
 import { getImagePickerActionSheetConfigForImage } from '../ImagePicker';
@@ -104,6 +105,9 @@ const StepEditorBody = withActionSheet<StepEditorBodyProps>(
     showActionSheetWithOptions,
   }: StepEditorBodyProps & ActionSheetProps): React.JSX.Element {
     const theme = useTheme();
+    // a field's own autoFocus is lost to the modal opening around it, except on iOS
+    const input = useRef<TextInput>(null);
+    const autoFocus = useEntryFocus(input, undefined);
     const step = session.direction;
     const { image } = step;
     const canKeep = hasText(step);
@@ -155,7 +159,8 @@ const StepEditorBody = withActionSheet<StepEditorBodyProps>(
           ]}
         >
           <TextInput
-            autoFocus
+            ref={input}
+            autoFocus={autoFocus}
             multiline
             value={step.value ?? ''}
             onChangeText={text => setStepText(step, text)}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { Modal, TextInput } from 'react-native';
 import { reaction } from 'mobx';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { deferred } from '../../../authentication/__fixtures__/fakeHTTP';
 import { memoryImagePicker } from '../../../../platform/imagePicker/imagePicker.memory';
 import { newRecipeFormController } from '../../../../test-support/recipeForm';
-import { settle } from '../../../../test-support/time';
+import { memoryPlatform } from '../../../../test-support/platform';
+import { advanceSeconds, installFakeClock, settle } from '../../../../test-support/time';
 import type { Direction } from '../../editor/listItems';
 import type { OrderedListDataSource } from '../../editor/OrderedListDataSource';
 import { ImageServices } from '../../ImageServices';
@@ -101,7 +102,6 @@ describe('RecipeFormStepEditor', () => {
     expect(input.props).toMatchObject({
       value: text,
       placeholder: 'Add step directions...',
-      autoFocus: true,
       multiline: true,
     });
     if (hasPhoto) {
@@ -277,5 +277,39 @@ describe('RecipeFormStepEditor', () => {
     await change();
     stop();
     expect(seen).toEqual([false, true]);
+  });
+});
+
+describe('focus of the step text', () => {
+  installFakeClock();
+  // One mocked `focus` serves every TextInput: count only this test's calls.
+  let focus: jest.SpyInstance;
+  beforeEach(() => {
+    focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+  });
+
+  it('on Android is given 500 ms after the editor shows, also for a reopened step', async () => {
+    const { addStep, editStoredStep } = showEditor();
+    addStep();
+    expect(byID('recipe-step-input').props.autoFocus).toBe(false);
+    await act(() => advanceSeconds(0.4));
+    expect(focus).not.toHaveBeenCalled();
+    await act(() => advanceSeconds(0.1));
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    await press('recipe-step-editor-close');
+    editStoredStep();
+    await act(() => advanceSeconds(0.5));
+    expect(focus).toHaveBeenCalledTimes(2);
+  });
+
+  it('on iOS is taken by the field itself', async () => {
+    memoryPlatform.system.set('ios');
+    const { addStep } = showEditor();
+    addStep();
+    expect(byID('recipe-step-input').props.autoFocus).toBe(true);
+    await act(() => advanceSeconds(1));
+    expect(focus).not.toHaveBeenCalled();
   });
 });
