@@ -1,6 +1,7 @@
-// The whole test run: type check, lint, Jest, then the browser tests. The Auth emulator
-// and the simulator run around the two levels that need them. Every step runs even when
-// an earlier one fails; the exit code says whether all passed.
+// The whole test run: type check, lint, Jest, then the browser tests and the check of their
+// build's entry chunk. The Auth emulator and the simulator run around the two levels that
+// need them. Every step runs even when an earlier one fails; the exit code says whether all
+// passed.
 import {
   freePort,
   run,
@@ -48,6 +49,11 @@ const env = {
 };
 await step('unit and integration tests', 'npx', ['jest', '--ci'], env);
 await step('browser tests', 'npx', ['playwright', 'test'], env);
+// The browser tests' build, checked for later screens' modules among those loaded at start.
+await step('entry chunk', 'node', [
+  'scripts/check-entry-chunk.mjs',
+  process.env.E2E_OUT_DIR ?? 'dist-web',
+]);
 
 for (const service of services.reverse()) {
   await service.stop();

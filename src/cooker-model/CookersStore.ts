@@ -8,12 +8,13 @@ import {
 } from 'cooker-models';
 
 import { CookingController } from '../components/cooking/CookingController';
-import { DeviceScan } from '../components/vemko-device-discovery/DeviceScan';
+import type { DeviceScan } from '../components/vemko-device-discovery/DeviceScan';
 import { AvailableDeviceStore } from './AvailableDeviceStore';
 import { CookableStore } from './CookableStore';
 import { CookerStateSource } from './CookerStateSource';
 import type { DeviceType } from './DeviceType';
 import { Keychain } from './Keychain';
+import { newDeviceScan } from './newDeviceScan';
 import { LAST_COOKER_KEY, LAST_PERIPHERAL_KEY, storeObject } from './persistence';
 import { getAvailablePeripheral } from './rememberedDevice';
 import type { CookersStore as CookersStoreReadSide } from './storeInterfaces';
@@ -117,7 +118,7 @@ export class CookersStore implements CookersStoreReadSide {
   }
 
   createDeviceScan(deviceType: DeviceType): DeviceScan {
-    return new DeviceScan(this, deviceType);
+    return newDeviceScan(this, deviceType);
   }
 
   /** Stops following the connected device; the one root never does. */

@@ -1,10 +1,6 @@
-import { deJSON } from './generated/locales/de';
-import { enJSON } from './generated/locales/en';
-import { frJSON } from './generated/locales/fr';
-import { itJSON } from './generated/locales/it';
-import { koJSON } from './generated/locales/ko';
 import { pictureUrl, tableFromEntries, toGuideImage } from './build';
 import type { RawGuideItem, RawLocaleSet, RawStep } from './rawTypes';
+import { guideSource, isGuideSourceLoaded, loadGuideSource } from './localeSources';
 import { englishVariationToSlugMap, slugToGuideMap } from './tables';
 import type {
   GuideCategory,
@@ -15,14 +11,6 @@ import type {
   LocalizedGuides,
 } from './types';
 
-const sources: Readonly<Record<GuideLocale, string>> = {
-  en: enJSON,
-  fr: frJSON,
-  de: deJSON,
-  it: itJSON,
-  ko: koJSON,
-};
-
 // Sets built so far; a locale's text is parsed the first time it is asked for.
 const built = new Map<GuideLocale, LocalizedGuides>();
 
@@ -31,7 +19,34 @@ export function guideLocaleFor(locale?: string | null): GuideLocale {
   return locale === 'fr' || locale === 'de' || locale === 'it' || locale === 'ko' ? locale : 'en';
 }
 
-/** The guides of a locale code; English for a missing or unknown code. Never fails. */
+/** Whether the locale's guides can be had now (on the phone always; in the browser once fetched). */
+export function isGuideLocaleLoaded(locale?: string | null): boolean {
+  return isGuideSourceLoaded(guideLocaleFor(locale));
+}
+
+/** Makes the locale's guides available to `getLocalizedGuides`; rejects when the fetch fails. */
+export function loadGuideLocale(locale?: string | null): Promise<void> {
+  return loadGuideSource(guideLocaleFor(locale));
+}
+
+/**
+ * Runs `run` at once when the locale's guides are loaded, else once they are; a failed load is
+ * logged and `run` does not run.
+ */
+export function whenGuideLocaleLoaded(locale: string | null | undefined, run: () => void): void {
+  if (isGuideLocaleLoaded(locale)) {
+    run();
+    return;
+  }
+  loadGuideLocale(locale).then(run, (error: unknown) =>
+    console.error(`The ${guideLocaleFor(locale)} guides failed to load`, error),
+  );
+}
+
+/**
+ * The guides of a locale code; English for a missing or unknown code. Throws
+ * `GuideLocaleNotLoadedError` only in the browser, before `loadGuideLocale` has fetched them.
+ */
 export function getLocalizedGuides(locale?: string | null): LocalizedGuides {
   const code = guideLocaleFor(locale);
   let guides = built.get(code);
@@ -43,7 +58,7 @@ export function getLocalizedGuides(locale?: string | null): LocalizedGuides {
 }
 
 function buildSet(locale: GuideLocale): LocalizedGuides {
-  const raw = JSON.parse(sources[locale]) as RawLocaleSet;
+  const raw = JSON.parse(guideSource(locale)) as RawLocaleSet;
   const items = raw.items.map(toGuideItem);
   const categories = raw.categories.map(
     (category): GuideCategory =>

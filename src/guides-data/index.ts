@@ -1,4 +1,11 @@
-export { getLocalizedGuides, guideLocaleFor } from './getLocalizedGuides';
+export { GuideLocaleNotLoadedError } from './errors';
+export {
+  getLocalizedGuides,
+  guideLocaleFor,
+  isGuideLocaleLoaded,
+  loadGuideLocale,
+  whenGuideLocaleLoaded,
+} from './getLocalizedGuides';
 export {
   findGuideBySlug,
   findGuideOfVariation,

@@ -1,5 +1,6 @@
 // The tree of navigators: the root stack, the tab container with the cooker bar and five
-// bottom tabs, and the tab stacks.
+// bottom tabs, and the Home stack. Every other screen comes from `laterScreens`, which the
+// browser build fetches on first use.
 import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -7,31 +8,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { reaction } from 'mobx';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CookerBar } from '../../components/cooking/CookerStatusBar';
-import { Cookers } from '../../components/cookers';
-import { Guides } from '../../components/guides';
-import { CookerViewNavigator } from '../../components/cooking/cookScreen';
-import { CookingSetTemperatureNavigator } from '../../components/cooking/forms/CookingSetTemperatureNavigator';
-import { CookingSetTimerNavigator } from '../../components/cooking/forms/CookingSetTimerNavigator';
-import { AuthenticationNavigator } from '../../components/authentication/AuthenticationNavigator';
-import { betaFirmwareSelectionRoute, cookerDetailsRoute } from '../../components/cookerDetails';
-import { OTAUpdateNavigator } from '../../components/ota';
-import { EditProfileNavigator } from '../../components/profile/EditProfileNavigator';
-import { profileViewRoute } from '../../components/profile/ProfileView';
 import { collectionRoute, creatorRecipesFeedRoute } from '../../components/recipes/collections';
 import { recipeDeeplinkLoaderRoute, recipeRoute } from '../../components/recipes/detail/screen';
 import { homeViewRoute } from '../../components/recipes/home';
-import { RecipeEditNavigator } from '../../components/recipes/RecipeEditNavigator';
-import {
-  favoriteRecipesFeedRoute,
-  recipePublishViewRoute,
-} from '../../components/recipes/userRecipes';
-import { settingsViewRoute } from '../../components/settings';
-import {
-  privacyPolicyRoute,
-  safetyInformationRoute,
-  termsOfUseRoute,
-  warrantyRoute,
-} from '../../components/settings/legal';
+import { recipePublishViewRoute } from '../../components/recipes/userRecipes';
 import { defaultTheme, FavoritesTabIcon, GuideTabIcon, HomeTabIcon } from '../../components/ui';
 import { useVemkoDeviceState } from '../../cooker-model/RootDeviceStateStore';
 import { i18n } from '../../i18n';
@@ -39,9 +19,22 @@ import { interactions } from '../../platform/interactions';
 import { CurrentUserContext } from '../CurrentUserContext';
 import { CookTabIcon, CookTabLabel, createTabBarButton, ProfileTabIconWithBadge } from '../tabBar';
 import { createStackNavigatorWithDefaultHeader } from './createStackNavigatorWithDefaultHeader';
+import {
+  AuthenticationNavigator,
+  CookerViewNavigator,
+  Cookers,
+  CookingSetTemperatureNavigator,
+  CookingSetTimerNavigator,
+  EditProfileNavigator,
+  FavoriteRecipes,
+  Guides,
+  OTAUpdateNavigator,
+  ProfileStackNavigator,
+  RecipeEditNavigator,
+} from './laterScreens';
 import { PairingModal } from './PairingModalSlot';
 import { placeholderRoutes } from './PlaceholderScreen';
-import { AppRoute, FavoritesRoute, HomeRoute, ProfileRoute, TabRoute } from './routes';
+import { AppRoute, HomeRoute, TabRoute } from './routes';
 
 const TAB_LABEL_COLOR = '#646464';
 
@@ -62,43 +55,7 @@ export const Home = createStackNavigatorWithDefaultHeader({
   [HomeRoute.RecipeDeeplinkLoader]: recipeDeeplinkLoaderRoute,
 });
 
-export const FavoriteRecipes = createStackNavigatorWithDefaultHeader({
-  ...placeholderRoutes([
-    FavoritesRoute.FavoriteRecipesFeed,
-    HomeRoute.Recipe,
-    HomeRoute.CreatorRecipesFeed,
-  ]),
-  [FavoritesRoute.FavoriteRecipesFeed]: favoriteRecipesFeedRoute,
-  [HomeRoute.Recipe]: recipeRoute,
-  [HomeRoute.CreatorRecipesFeed]: creatorRecipesFeedRoute,
-});
-
-export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader({
-  ...placeholderRoutes([
-    ProfileRoute.PROFILE,
-    HomeRoute.Recipe,
-    ProfileRoute.SETTINGS,
-    ProfileRoute.COOKER_DETAILS,
-    ProfileRoute.TERMS,
-    ProfileRoute.WARRANTY,
-    ProfileRoute.SAFETY_INFORMATION,
-    ProfileRoute.PRIVACY,
-    HomeRoute.RecipePublishView,
-    ProfileRoute.BETA_FIRMWARE_SECTION,
-  ]),
-  [ProfileRoute.PROFILE]: profileViewRoute,
-  [HomeRoute.Recipe]: recipeRoute,
-  [ProfileRoute.SETTINGS]: settingsViewRoute,
-  [ProfileRoute.COOKER_DETAILS]: cookerDetailsRoute,
-  [ProfileRoute.TERMS]: termsOfUseRoute,
-  [ProfileRoute.WARRANTY]: warrantyRoute,
-  [ProfileRoute.SAFETY_INFORMATION]: safetyInformationRoute,
-  [ProfileRoute.PRIVACY]: privacyPolicyRoute,
-  [HomeRoute.RecipePublishView]: recipePublishViewRoute,
-  [ProfileRoute.BETA_FIRMWARE_SECTION]: betaFirmwareSelectionRoute,
-});
-
-export { Cookers, Guides };
+export { Cookers, FavoriteRecipes, Guides, ProfileStackNavigator } from './laterScreens';
 
 const HomeTabButton = createTabBarButton(HomeTabIcon);
 const GuidesTabButton = createTabBarButton(GuideTabIcon);
@@ -230,10 +187,7 @@ export function AppNavigator(): React.JSX.Element {
   return (
     <Root.Navigator initialRouteName={AppRoute.MainApp} screenOptions={{ headerShown: false }}>
       <Root.Screen name={AppRoute.MainApp} component={TabNavigator} />
-      <Root.Screen
-        name={AppRoute.Authentication}
-        component={AuthenticationNavigator as React.ComponentType<any>}
-      />
+      <Root.Screen name={AppRoute.Authentication} component={AuthenticationNavigator} />
       <Root.Screen name={AppRoute.Cookers} component={Cookers} options={modal} />
       <Root.Screen name={AppRoute.EditProfileNavigator} component={EditProfileNavigator} />
       <Root.Screen

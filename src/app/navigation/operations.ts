@@ -2,7 +2,7 @@
 // so the request starts at the caller's own navigator.
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { vemkoDeviceStateStore } from '../../cooker-model/RootDeviceStateStore';
-import { getLocalizedGuides } from '../../guides-data';
+import { getLocalizedGuides, whenGuideLocaleLoaded } from '../../guides-data';
 import { AnalyticsEvents } from '../AnalyticsEvents';
 import type { RouteTarget } from '../CurrentUserContext';
 import { AppRoute, GuidesRoute, HomeRoute, PRODUCT_SELECTOR_VIEW, TabRoute } from './routes';
@@ -176,6 +176,10 @@ export function englishGuideOfVariation(
 }
 
 export function showGuideVariation(navigation: Navigator, variationId: string): void {
+  whenGuideLocaleLoaded('en', () => openGuideVariation(navigation, variationId));
+}
+
+function openGuideVariation(navigation: Navigator, variationId: string): void {
   const guide = englishGuideOfVariation(variationId);
   if (!guide) {
     // An id from an old cook-history entry may no longer be in the guide data.

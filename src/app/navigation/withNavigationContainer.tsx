@@ -8,8 +8,16 @@ import {
 } from '@react-navigation/native';
 import { Analytics } from '../Analytics';
 import { linking } from './linking';
+import { AppRoute, TabRoute } from './routes';
 
 export type ScreenReporter = { trackScreen(name: string): void };
+
+// Routes that hold a navigator: focused on their own only until their screens are drawn (a
+// tab or a screen fetched on first showing), which is no screen view.
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set([
+  ...Object.values(AppRoute),
+  ...Object.values(TabRoute),
+]);
 
 /** Reports a route name only when it differs from the last one; the first is only remembered. */
 export function createScreenViewTracker(reporter: ScreenReporter = Analytics) {
@@ -19,7 +27,7 @@ export function createScreenViewTracker(reporter: ScreenReporter = Analytics) {
       last = name;
     },
     changed(name: string | undefined): void {
-      if (name !== undefined && name !== last) {
+      if (name !== undefined && name !== last && !NAVIGATOR_ROUTES.has(name)) {
         last = name;
         reporter.trackScreen(name);
       }

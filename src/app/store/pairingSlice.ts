@@ -15,9 +15,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { AnalyticsEvents, Properties, PropertyKeys } from '../AnalyticsEvents';
-import { endHelloSubscription } from '../../components/gen3pairing/bluetooth/helloSubscriptions';
 import type { WifiCredentials } from '../../components/gen3pairing/bluetooth/WifiCredentials';
-import { BluetoothPairingManager } from '../../components/gen3pairing/protocol';
+import { BluetoothPairingManager, endHelloSubscription } from './pairingProtocol';
 import { mapDeviceTypeIDToAnalytics } from '../../cooker-model/VemkoDevice';
 import { setCurrentPeripheralClass } from './bluetoothSlice';
 

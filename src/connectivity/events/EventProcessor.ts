@@ -20,7 +20,12 @@ import { vemkoDeviceStateStore } from '../../cooker-model/RootDeviceStateStore';
 import type { CookerPairing, PairingOTAOffer } from '../../cooker-model/AvailableDeviceStore';
 import { currentUserStore } from '../../components/profile/CurrentUserStore';
 import { recipesStore } from '../../components/recipes/RecipesStore';
-import { findVariationByCloudId, getLocalizedGuides } from '../../guides-data';
+import {
+  findVariationByCloudId,
+  getLocalizedGuides,
+  isGuideLocaleLoaded,
+  loadGuideLocale,
+} from '../../guides-data';
 import { WifiCookerState } from '../wifi/WifiCookerState';
 import { sharedWebsocket } from '../websocket/VXCWebsocket';
 
@@ -274,11 +279,23 @@ function resolveCookable(cookerId: string, state: CookerState): void {
     return;
   }
   if (kind === 'g') {
-    const cookable = guideCookable(id, state);
-    if (cookable) {
-      setCookable(cookerId, cookable);
+    const apply = () => {
+      const cookable = guideCookable(id, state);
+      if (cookable) {
+        setCookable(cookerId, cookable);
+      } else {
+        console.warn(`Job ${jobId} names no known guide`);
+      }
+    };
+    const locale = currentUserStore.locale;
+    if (isGuideLocaleLoaded(locale)) {
+      apply();
     } else {
-      console.warn(`Job ${jobId} names no known guide`);
+      // In the browser the guide texts may still be on their way; the job may move on meanwhile.
+      loadGuideLocale(locale).then(
+        () => isStillJobOf(cookerId, jobId) && apply(),
+        (error: unknown) => console.error(`Could not load the guides of job ${jobId}`, error),
+      );
     }
     return;
   }

@@ -2,6 +2,7 @@
 // unless the page address says `appleSignIn=off`, so both kinds of device can be tried.
 import { buildSettings } from '../../app/buildSettings';
 import { signInAtStandIn } from '../auth/identityProviderStandIns';
+import { openingQuery } from '../openingQuery';
 import { randomBytes } from '../random';
 import { APPLE_SIGN_IN_CANCELED, type AppleSignIn } from './types';
 
@@ -34,10 +35,6 @@ export function standInAppleSignIn(
     },
   };
 }
-
-// The query the page was opened with: the address follows the navigation and loses it later.
-// Tests run without a page.
-const openingQuery = (globalThis as { location?: { search: string } }).location?.search ?? '';
 
 export const appleSignIn: AppleSignIn = standInAppleSignIn(
   buildSettings.identityProvidersURL,

@@ -4,6 +4,7 @@
 import React, { useCallback, useRef, type ComponentProps, type ComponentType } from 'react';
 import {
   Animated,
+  Dimensions,
   type FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -106,6 +107,17 @@ const AnimatedFeedList = Animated.createAnimatedComponent(
 
 const keyOf = (recipe: Recipe): string => String(recipe.id);
 
+/**
+ * While the screen around it is still being laid out, the list can see a window as tall as its
+ * content and report its end at once; that report is no scroll towards the end. A list never
+ * shows more than the screen's height.
+ */
+function isLaidOutUnbounded(list: unknown): boolean {
+  const windowSize = (list as { getWindowSize?: () => { height: number } } | null)?.getWindowSize;
+  const height = typeof windowSize === 'function' ? windowSize.call(list).height : 0;
+  return height > Dimensions.get('window').height;
+}
+
 function rowsOf(
   recipes: readonly Recipe[] | undefined,
   privateOnly: boolean,
@@ -160,7 +172,7 @@ export const RecipesList = observer(function RecipeCardsList({
   // A cursor that has shown no page yet is its owner's to start: an empty search cursor, for
   // one, must stay empty however often an empty list reports its end.
   const onEndReached = useCallback(() => {
-    if (!cursor || !hasFirstPage) {
+    if (!cursor || !hasFirstPage || isLaidOutUnbounded(listRef.current)) {
       return;
     }
     // A class cursor's `loadMore` is only its page request; `fetchRecipes` appends the page.

@@ -50,6 +50,17 @@ jest.mock('../../../components/profile/CurrentUserStore', () => ({
 jest.mock('../../../components/recipes/RecipesStore', () => ({
   recipesStore: { getRecipe: (id: string) => mockGetRecipe(id) },
 }));
+// The guide texts as the phone has them, unless a test holds them back as the browser may.
+const mockGuideFetch: { pending?: Promise<void> } = {};
+jest.mock('../../../guides-data', () => {
+  const actual = jest.requireActual('../../../guides-data');
+  return {
+    ...actual,
+    isGuideLocaleLoaded: (locale: string) =>
+      mockGuideFetch.pending === undefined && actual.isGuideLocaleLoaded(locale),
+    loadGuideLocale: () => mockGuideFetch.pending ?? Promise.resolve(),
+  };
+});
 jest.mock('../../websocket/VXCWebsocket', () => ({
   sharedWebsocket: { setEventProcessor: jest.fn() },
 }));
@@ -510,6 +521,35 @@ describe('state events: the cookable of a new job', () => {
       expect(cookable?.temperature?.originalBaseUnit).toBe(unit);
     },
   );
+
+  it('a guide job whose texts are still being fetched takes its cookable once they arrive, unless the job moved on', async () => {
+    const { cloudId, variationId } = longGuide();
+    let arrive = () => {};
+    const fetchGuides = () =>
+      new Promise<void>(resolve => {
+        arrive = resolve;
+      });
+    try {
+      mockGuideFetch.pending = fetchGuides();
+      process(k21({ jobId: `g-${cloudId}` }));
+      await settle();
+      expect(cookableOf(K21)).toBeUndefined();
+      arrive();
+      await settle();
+      expect(cookableOf(K21)?.guideID).toBe(variationId);
+
+      mockGuideFetch.pending = fetchGuides();
+      process(k21({ jobId: 'x-1' }));
+      process(k21({ jobId: `g-${cloudId}` }));
+      process(k21({ jobId: 'r-7' }));
+      await settle();
+      arrive();
+      await settle();
+      expect(cookableOf(K21)?.recipeID).toBe('7');
+    } finally {
+      mockGuideFetch.pending = undefined;
+    }
+  });
 
   it('a third-generation recipe cook resolves from the document’s cookable id', async () => {
     process(stateEvent(K31, 'k31', thirdGenerationDocument({ cookableId: '77' })));
