@@ -400,7 +400,7 @@ test('Done sends one POST with the whole record, reports it after the answer and
     await stepEditor.getByTestId('recipe-step-input').fill('Season and bag the chicken.');
     await choosePhotoFile(page, stepEditor.getByTestId('recipe-step-photo'));
     await expect(stepEditor.getByTestId('recipe-step-photo-image')).toBeVisible();
-    await stepEditor.getByTestId('recipe-step-editor-done').click();
+    await stepEditor.getByTestId('step-editor-done-button').click();
     await expect(stepEditor).toBeHidden();
     await expect(section(page, 'directions').getByTestId('direction-body-0')).toContainText(
       'Season and bag the chicken.',

@@ -110,7 +110,7 @@ async function addSteps(page: Page, texts: string[]): Promise<void> {
     await expect(editor(page).getByTestId('recipe-step-input')).toHaveValue('');
     await editor(page).getByTestId('recipe-step-input').fill(text);
   }
-  await editor(page).getByTestId('recipe-step-editor-done').click();
+  await editor(page).getByTestId('step-editor-done-button').click();
   await expect(editor(page)).toHaveCount(0);
   await expectSteps(directions(page), texts);
 }
@@ -124,12 +124,12 @@ test('a step is written with a photo; the recipe waits for its upload; a cancell
 
   await directions(page).getByTestId('recipe-section-add').click();
   await expect(editor(page)).toBeVisible();
-  await expect(editor(page).getByTestId('recipe-step-editor-title')).toHaveText('Add Step');
+  await expect(editor(page).getByTestId('step-editor-header-title')).toHaveText('Add Step');
   const input = editor(page).getByTestId('recipe-step-input');
   await expect(input).toHaveAttribute('placeholder', 'Add step directions...');
   await expect(input).toHaveValue('');
   await expect(input).toBeFocused();
-  const stepDone = editor(page).getByTestId('recipe-step-editor-done');
+  const stepDone = editor(page).getByTestId('step-editor-done-button');
   const addAnother = editor(page).getByTestId('recipe-step-add-another');
   await expect(stepDone).toBeDisabled();
   await expect(addAnother).toBeDisabled();
@@ -154,11 +154,11 @@ test('a step is written with a photo; the recipe waits for its upload; a cancell
 
   // the next step opens empty, and cancelling it keeps the first
   await addAnother.click();
-  await expect(editor(page).getByTestId('recipe-step-editor-title')).toHaveText('Add Step');
+  await expect(editor(page).getByTestId('step-editor-header-title')).toHaveText('Add Step');
   await expect(input).toHaveValue('');
   await expect(editor(page).getByTestId('recipe-step-photo-image')).toHaveCount(0);
   await expect(stepDone).toBeDisabled();
-  await editor(page).getByTestId('recipe-step-editor-close').click();
+  await editor(page).getByTestId('step-editor-close-button').click();
   await expect(editor(page)).toHaveCount(0);
   await expectSteps(directions(page), ['Season the chicken and seal it in a bag.']);
   await expect(directions(page).getByTestId('direction-photo-0').locator('img')).toBeVisible();
@@ -184,10 +184,10 @@ test('a step is written with a photo; the recipe waits for its upload; a cancell
 
   // an existing step opens as "Edit Step" with its text and photo
   await directions(page).getByTestId('direction-body-0').click();
-  await expect(editor(page).getByTestId('recipe-step-editor-title')).toHaveText('Edit Step');
+  await expect(editor(page).getByTestId('step-editor-header-title')).toHaveText('Edit Step');
   await expect(input).toHaveValue('Season the chicken and seal it in a bag.');
   await expect(editor(page).getByTestId('recipe-step-photo-image')).toBeVisible();
-  await editor(page).getByTestId('recipe-step-editor-close').click();
+  await editor(page).getByTestId('step-editor-close-button').click();
   await expect(editor(page)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
@@ -293,7 +293,7 @@ test('a refused upload is told under the recipe photo or in the step editor and 
     UPLOAD_FAILED,
   );
   await expect(editor(page).getByTestId('recipe-step-photo-image')).toHaveCSS('opacity', '1');
-  await editor(page).getByTestId('recipe-step-editor-done').click();
+  await editor(page).getByTestId('step-editor-done-button').click();
   await expect(editor(page)).toHaveCount(0);
   await expect(formDone(page)).toBeDisabled();
   await directions(page).getByTestId('direction-body-0').click();
@@ -303,7 +303,7 @@ test('a refused upload is told under the recipe photo or in the step editor and 
   await removePhoto(page, stepPhoto);
   await expect(editor(page).getByTestId('recipe-step-photo-upload-failed')).toHaveCount(0);
   await expect(editor(page).getByTestId('recipe-step-photo-image')).toHaveCount(0);
-  await editor(page).getByTestId('recipe-step-editor-done').click();
+  await editor(page).getByTestId('step-editor-done-button').click();
   await expect(editor(page)).toHaveCount(0);
   await expect(formDone(page)).toBeEnabled();
   expect(errors).toEqual([]);

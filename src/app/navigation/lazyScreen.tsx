@@ -4,6 +4,7 @@
 import React, { Suspense, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { describeError } from '../../connectivity/http/redact';
+import { ErrorBoundary } from '../../components/ui/ErrorBoundary';
 import { RequestFailedView } from '../../components/ui/LoadingViews';
 import { defaultTheme } from '../../components/ui/theme';
 
@@ -11,33 +12,8 @@ export function LazyScreenFallback(): React.JSX.Element {
   return <View style={styles.fallback} testID="lazy-screen-fallback" />;
 }
 
-type BoundaryProps = { retry: () => void; children: React.ReactNode };
-
-class LoadFailureBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    console.error(`A screen could not be shown: ${describeError(error)}`);
-  }
-
-  override render(): React.ReactNode {
-    if (!this.state.failed) {
-      return this.props.children;
-    }
-    return (
-      <RequestFailedView
-        retry={() => {
-          this.props.retry();
-          this.setState({ failed: false });
-        }}
-      />
-    );
-  }
-}
+const logLoadFailure = (error: unknown) =>
+  console.error(`A screen could not be shown: ${describeError(error)}`);
 
 /** `fallback` stands in while the module loads: by default the brand background. */
 export function lazyScreen<P extends object>(
@@ -50,16 +26,22 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: P): React.JSX.Element {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     return (
-      <LoadFailureBoundary
-        retry={() => {
-          Loaded = lazily();
-          redraw();
-        }}
+      <ErrorBoundary
+        onError={logLoadFailure}
+        renderFallback={reset => (
+          <RequestFailedView
+            retry={() => {
+              Loaded = lazily();
+              redraw();
+              reset();
+            }}
+          />
+        )}
       >
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
-      </LoadFailureBoundary>
+      </ErrorBoundary>
     );
   }
   return LazyScreen;

@@ -17,7 +17,6 @@ import {
   KeyboardAwareScrollView,
   LoadingComponent,
   RequestFailedView,
-  withKeyboardAvoiding,
 } from '../ui';
 import { RecipeEditComponent } from './RecipeEditComponent';
 import { RecipeEditController, type RecipeEditNavigation } from './RecipeEditController';
@@ -74,31 +73,30 @@ export const RecipeEditDoneButton = observer(function DoneButton(): React.JSX.El
   );
 });
 
-export const RecipeEditFormView = withKeyboardAvoiding(
-  observer(function FormView(): React.JSX.Element | null {
-    const controller = useController();
-    if (!controller) {
-      return null;
-    }
-    if (controller.isLoading) {
-      return <LoadingComponent />;
-    }
-    if (controller.loadFailed) {
-      return <RequestFailedView retry={() => controller.retryLoad()} />;
-    }
-    return (
-      <KeyboardAwareScrollView
-        style={[styles.fill, styles.screen]}
-        contentContainerStyle={styles.content}
-        extraHeight={KEYBOARD_EXTRA_HEIGHT}
-        keyboardShouldPersistTaps="handled"
-        testID="recipe-edit-scroll-view"
-      >
-        <RecipeEditComponent controller={controller} navigation={controller.navigation} />
-      </KeyboardAwareScrollView>
-    );
-  }),
-);
+// The scroll view keeps the focused field clear of the keyboard itself.
+export const RecipeEditFormView = observer(function FormView(): React.JSX.Element | null {
+  const controller = useController();
+  if (!controller) {
+    return null;
+  }
+  if (controller.isLoading) {
+    return <LoadingComponent />;
+  }
+  if (controller.loadFailed) {
+    return <RequestFailedView retry={() => controller.retryLoad()} />;
+  }
+  return (
+    <KeyboardAwareScrollView
+      style={[styles.fill, styles.screen]}
+      contentContainerStyle={styles.content}
+      extraHeight={KEYBOARD_EXTRA_HEIGHT}
+      keyboardShouldPersistTaps="handled"
+      testID="recipe-edit-scroll-view"
+    >
+      <RecipeEditComponent controller={controller} navigation={controller.navigation} />
+    </KeyboardAwareScrollView>
+  );
+});
 
 const RecipeEditStack = createStackNavigatorWithDefaultHeader(
   {

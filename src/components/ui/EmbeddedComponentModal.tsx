@@ -25,6 +25,7 @@ export interface EmbeddedComponentModalProps extends ViewProps {
   /** Without it the cancel control is a cross. */
   cancelBtnText?: string;
   showDoneBtn?: boolean;
+  doneDisabled?: boolean;
   /** Also called by the platform's back request. */
   onCancel?: () => void;
   onDone?: () => void;
@@ -43,6 +44,7 @@ export function EmbeddedComponentModal({
   showCancelBtn = true,
   cancelBtnText,
   showDoneBtn = true,
+  doneDisabled = false,
   onCancel = doNothing,
   onDone = doNothing,
   transparent = false,
@@ -73,7 +75,13 @@ export function EmbeddedComponentModal({
               <View style={styles.header}>
                 <View style={styles.left}>
                   {showCancelBtn ? (
-                    <TouchableOpacity testID="step-editor-close-button" onPress={onCancel}>
+                    <TouchableOpacity
+                      testID="step-editor-close-button"
+                      onPress={onCancel}
+                      accessibilityRole="button"
+                      accessibilityLabel={cancelBtnText ?? i18n.t('Close')}
+                      hitSlop={8}
+                    >
                       {cancelBtnText ? (
                         <Text noPad textStyle="bodySmall">
                           {cancelBtnText}
@@ -93,6 +101,7 @@ export function EmbeddedComponentModal({
                       type="tertiary"
                       size="small"
                       title={i18n.t('Done')}
+                      disabled={doneDisabled}
                       onPress={onDone}
                       testID="step-editor-done-button"
                     />

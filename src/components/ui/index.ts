@@ -48,3 +48,5 @@ export { SortableList } from './SortableList';
 export type { SortableListProps, SortableRenderItemInfo } from './SortableList';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';

@@ -2,7 +2,7 @@
 // the step itself as the user types and picks, marking the step's list changed each time, and
 // leaves Cancel, Done and "Add Another Step" to the recipe's edit session.
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,7 +10,6 @@ import { i18n } from '../../../i18n';
 import {
   Button,
   CameraIcon,
-  CloseIcon,
   colors,
   EditIcon,
   EmbeddedComponentModal,
@@ -96,12 +95,11 @@ const StepPhoto = observer(function StepPhotoView({
   );
 });
 
-type StepEditorBodyProps = { session: StepEditSession; title: string };
+type StepEditorBodyProps = { session: StepEditSession };
 
 const StepEditorBody = withActionSheet<StepEditorBodyProps>(
   observer(function StepEditorBodyView({
     session,
-    title,
     showActionSheetWithOptions,
   }: StepEditorBodyProps & ActionSheetProps): React.JSX.Element {
     const theme = useTheme();
@@ -121,34 +119,7 @@ const StepEditorBody = withActionSheet<StepEditorBodyProps>(
     };
 
     return (
-      <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.fill}>
-        <View style={styles.header}>
-          <View style={styles.headerSide}>
-            <TouchableOpacity
-              onPress={() => session.onCancel()}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={8}
-              testID="recipe-step-editor-close"
-            >
-              <CloseIcon />
-            </TouchableOpacity>
-          </View>
-          <Text noPad textStyle="heading" testID="recipe-step-editor-title">
-            {title}
-          </Text>
-          <View style={[styles.headerSide, styles.headerRight]}>
-            <Button
-              type="tertiary"
-              size="small"
-              title={i18n.t('Done')}
-              disabled={!canKeep}
-              onPress={() => session.onComplete()}
-              testID="recipe-step-editor-done"
-            />
-          </View>
-        </View>
-
+      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.fill}>
         <View
           style={[
             styles.inputBlock,
@@ -209,14 +180,13 @@ export const RecipeFormStepEditor = observer(function StepEditorModal({
   return (
     <EmbeddedComponentModal
       visible
-      showHeader={false}
+      title={i18n.t(recipe.isAddingStep ? 'Add Step' : 'Edit Step')}
+      doneDisabled={!hasText(session.direction)}
       onCancel={() => session.onCancel()}
+      onDone={() => session.onComplete()}
       testID="recipe-step-editor"
     >
-      <StepEditorBody
-        session={session}
-        title={i18n.t(recipe.isAddingStep ? 'Add Step' : 'Edit Step')}
-      />
+      <StepEditorBody session={session} />
     </EmbeddedComponentModal>
   );
 });
@@ -226,16 +196,6 @@ const BADGE_SIZE = 24;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // as the form's other modal editors draw their header
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 15,
-  },
-  headerSide: { flex: 2, alignItems: 'flex-start' },
-  headerRight: { alignItems: 'flex-end' },
   inputBlock: {
     flex: 1,
     marginHorizontal: 16,

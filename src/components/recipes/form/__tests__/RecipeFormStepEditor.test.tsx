@@ -83,7 +83,7 @@ describe('RecipeFormStepEditor', () => {
     addStep();
     expect(byID('recipe-step-editor')).toBeTruthy();
     typeStep('Sear');
-    await press('recipe-step-editor-done');
+    await press('step-editor-done-button');
     expect(screen.queryByTestId('recipe-step-editor')).toBeNull();
   });
 
@@ -97,7 +97,7 @@ describe('RecipeFormStepEditor', () => {
     } else {
       addStep();
     }
-    expect(byID('recipe-step-editor-title')).toHaveTextContent(title);
+    expect(byID('step-editor-header-title')).toHaveTextContent(title);
     const input = byID('recipe-step-input');
     expect(input.props).toMatchObject({
       value: text,
@@ -120,7 +120,7 @@ describe('RecipeFormStepEditor', () => {
   ])('with %s typed, "Done" and "Add Another Step" are enabled: %p', (_case, text, enabled) => {
     const { addStep } = showEditor();
     addStep();
-    const buttons = ['recipe-step-editor-done', 'recipe-step-add-another'].map(byID);
+    const buttons = ['step-editor-done-button', 'recipe-step-add-another'].map(byID);
     for (const button of buttons) {
       expect(button).toBeDisabled();
     }
@@ -133,7 +133,7 @@ describe('RecipeFormStepEditor', () => {
 
   describe('cancelling', () => {
     const backRequest = () => screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    const closeIcon = () => fireEvent.press(byID('recipe-step-editor-close'));
+    const closeIcon = () => fireEvent.press(byID('step-editor-close-button'));
 
     it.each([
       ['the close icon', closeIcon],
@@ -176,7 +176,7 @@ describe('RecipeFormStepEditor', () => {
     typeStep('Sear hard');
     await press('recipe-step-photo');
     await press('Remove photo');
-    await press('recipe-step-editor-done');
+    await press('step-editor-done-button');
     expect(stepTexts(directions)).toEqual(['Sear hard']);
     expect(step.image).toBeNull();
   });
@@ -187,13 +187,13 @@ describe('RecipeFormStepEditor', () => {
     typeStep('Sear');
     await press('recipe-step-add-another');
 
-    expect(byID('recipe-step-editor-title')).toHaveTextContent('Add Step');
+    expect(byID('step-editor-header-title')).toHaveTextContent('Add Step');
     expect(byID('recipe-step-input').props.value).toBe('');
     expect(screen.queryByTestId('recipe-step-photo-image')).toBeNull();
     expect(recipe.stepToEdit?.direction.value).toBeNull();
-    expect(byID('recipe-step-editor-done')).toBeDisabled();
+    expect(byID('step-editor-done-button')).toBeDisabled();
 
-    await press('recipe-step-editor-close');
+    await press('step-editor-close-button');
     expect(screen.queryByTestId('recipe-step-editor')).toBeNull();
     expect(stepTexts(directions)).toEqual(['Sear']);
   });
@@ -221,7 +221,7 @@ describe('RecipeFormStepEditor', () => {
     });
     expect(thumbnailStyle()).toContainEqual({ opacity: 0.5 });
     expect(screen.queryByTestId('recipe-step-photo-upload-failed')).toBeNull();
-    expect(byID('recipe-step-editor-done')).toBeEnabled();
+    expect(byID('step-editor-done-button')).toBeEnabled();
 
     await act(async () => {
       upload.resolve(STORED_PHOTO);
@@ -229,7 +229,7 @@ describe('RecipeFormStepEditor', () => {
     });
     expect(thumbnailStyle()).toContainEqual({ opacity: 1 });
 
-    await press('recipe-step-editor-done');
+    await press('step-editor-done-button');
     expect(step.imageURL).toBe(STORED_PHOTO);
   });
 
@@ -298,7 +298,7 @@ describe('focus of the step text', () => {
     await act(() => advanceSeconds(0.1));
     expect(focus).toHaveBeenCalledTimes(1);
 
-    await press('recipe-step-editor-close');
+    await press('step-editor-close-button');
     editStoredStep();
     await act(() => advanceSeconds(0.5));
     expect(focus).toHaveBeenCalledTimes(2);

@@ -2,6 +2,7 @@
 // boundary, so one row that fails to draw leaves only itself empty.
 import React from 'react';
 import { View, type GestureResponderHandlers } from 'react-native';
+import { ErrorBoundary } from '../../../ui';
 import type { OrderedListItem } from '../../editor/OrderedListDataSource';
 import type { ItemCellComponent, ListItems } from './types';
 
@@ -22,21 +23,9 @@ export function itemsInOrder<T extends OrderedListItem>(list: ListItems<T> | nul
 
 export const itemKey = (item: OrderedListItem): string => item.localID;
 
-class RowBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error): void {
-    console.error('A row of the recipe form could not be drawn', error);
-  }
-
-  override render(): React.ReactNode {
-    return this.state.failed ? null : this.props.children;
-  }
-}
+const logRowFailure = (error: unknown) =>
+  console.error('A row of the recipe form could not be drawn', error);
+const noRow = () => null;
 
 export type ListRowProps<T extends OrderedListItem> = {
   ItemCell: ItemCellComponent<T>;
@@ -59,7 +48,7 @@ export function ListRow<T extends OrderedListItem>({
 }: ListRowProps<T>): React.JSX.Element {
   return (
     <View testID={`recipe-row-${index}`}>
-      <RowBoundary>
+      <ErrorBoundary onError={logRowFailure} renderFallback={noRow}>
         <ItemCell
           data={item}
           index={index}
@@ -69,7 +58,7 @@ export function ListRow<T extends OrderedListItem>({
           onItemCellPressed={onItemCellPressed}
           dragHandleProps={dragHandleProps}
         />
-      </RowBoundary>
+      </ErrorBoundary>
     </View>
   );
 }
