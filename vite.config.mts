@@ -41,6 +41,21 @@ const extensions = [
   '.json',
 ];
 
+// The first screen's chunks, by what is in them.
+const START_CHUNKS: ReadonlyArray<readonly [name: string, test: RegExp]> = [
+  ['react', /node_modules\/(react|react-dom|scheduler)\//],
+  ['react-native-web', /node_modules\/react-native-web\//],
+  [
+    'navigation',
+    /node_modules\/(@react-navigation|react-native-screens|react-native-safe-area-context)\//,
+  ],
+  ['libraries', /node_modules\//],
+];
+
+function startChunkName(id: string): string {
+  return START_CHUNKS.find(([, test]) => test.test(id))?.[0] ?? 'app';
+}
+
 export default defineConfig({
   root: 'web',
   plugins: [reactNativeImages(), react(), chunkModules()],
@@ -56,7 +71,31 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
-  build: { outDir: '../dist-web', emptyOutDir: true },
+  build: {
+    outDir: '../dist-web',
+    emptyOutDir: true,
+    // Pictures stay files of their own: inlined in the script they would all be in the entry
+    // chunk, whichever screen shows them.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // What the first screen needs comes in a few chunks of similar size rather than one:
+        // the browser parses them side by side, one thread each.
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'start',
+              name: startChunkName,
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+        // Modules run in the order the app imports them, whichever chunk they land in.
+        strictExecutionOrder: true,
+      },
+    },
+  },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 });

@@ -1,6 +1,7 @@
 // Start-up in the browser: the app's production web build, signed in with the demo account,
-// against an empty react-native-web app (bench/empty-app, one View and one Text) built with
-// the same Vite settings and served by the same static server. Both are loaded alternately,
+// against an empty react-native-web app (bench/empty-app, one View and one Text) and against
+// the app's navigators alone (bench/navigation-app), built with the same Vite settings and
+// served by the same static server. They are loaded alternately,
 // each time in a fresh browser context (no cache), in headless Chromium at 390 × 844; a load
 // takes from navigation start to the first animation frame after the app's tab bar (or the
 // empty app's text) is laid out. A first, untimed load of each counts the JavaScript it
@@ -139,11 +140,34 @@ const kib = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = value => `${value.toFixed(1)} ms`.padStart(9);
 const times = value => `${value.toFixed(2)}×`.padStart(9);
 
+/** Builds the page of `config` into a temporary folder and serves it; `close` removes both. */
+async function buildAndServe(settings, prefix, config) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
+  try {
+    await buildForProduction(settings, dir, undefined, config);
+    const served = await serveBuild(dir, settings.host);
+    return {
+      url: `${served.url}/`,
+      close: async () => {
+        await served.close();
+        rmSync(dir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+const ratioCells = (page, base) =>
+  `${times(page.median / base.median)} ${times(page.p95 / base.p95)}   ` +
+  `${(page.bytes.raw / base.bytes.raw).toFixed(2)}× ` +
+  `(${(page.bytes.gzip / base.bytes.gzip).toFixed(2)}× gzip)`;
+
 async function main() {
   chromiumOrFail();
   const app = await startAppServices('vemko-bench-startup-');
-  const emptyDir = mkdtempSync(path.join(os.tmpdir(), 'vemko-bench-empty-'));
-  let empty;
+  const served = [];
   let browser;
   try {
     const { settings, simulator } = app;
@@ -151,8 +175,18 @@ async function main() {
     const uid = await demoUserId(settings);
     simulator.cloud.addCooker(uid, { type: 'k21', cookerId: 'demo-k21', name: 'Kitchen K21' });
     simulator.cloud.addCooker(uid, { type: 'k31', cookerId: 'demo-k31', name: 'Kitchen K31' });
-    await buildForProduction(settings, emptyDir, undefined, 'bench/vite.empty.config.mts');
-    empty = await serveBuild(emptyDir, settings.host);
+    const navigation = await buildAndServe(
+      settings,
+      'vemko-bench-navigation-',
+      'bench/vite.navigation.config.mts',
+    );
+    served.push(navigation);
+    const empty = await buildAndServe(
+      settings,
+      'vemko-bench-empty-',
+      'bench/vite.empty.config.mts',
+    );
+    served.push(empty);
 
     const pages = [
       {
@@ -164,8 +198,15 @@ async function main() {
         loads: [],
       },
       {
+        name: 'navigators only',
+        url: navigation.url,
+        testIds: APP_READY,
+        counted: {},
+        loads: [],
+      },
+      {
         name: 'empty app (text)',
-        url: `${empty.url}/`,
+        url: empty.url,
         testIds: EMPTY_READY,
         counted: {},
         loads: [],
@@ -177,8 +218,8 @@ async function main() {
         (await load(browser, entry.url, entry.testIds, entry.counted)).bodies,
       );
     }
-    // Alternating, and starting each round with the other page, so a drift of the machine
-    // falls on both alike.
+    // Alternating, and each round in the other order, so a drift of the machine falls on all
+    // pages alike.
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = round % 2 === 0 ? pages : [...pages].reverse();
       for (let i = 0; i < LOADS_PER_ROUND; i += 1) {
@@ -188,35 +229,39 @@ async function main() {
       }
     }
 
-    const [appPage, emptyPage] = pages.map(entry => ({ ...entry, ...summary(entry.loads) }));
+    const [appPage, navigationPage, emptyPage] = pages.map(entry => ({
+      ...entry,
+      ...summary(entry.loads),
+    }));
     const lines = [
       '',
       `Start-up in the browser (production web build, headless Chromium ${VIEWPORT.width} × ` +
         `${VIEWPORT.height}, fresh context each load, ${ROUNDS} rounds of ${LOADS_PER_ROUND} ` +
         'loads each, alternating)',
-      `  ${''.padEnd(18)} ${'median'.padStart(9)} ${'p95'.padStart(9)}   JavaScript fetched`,
+      `  ${''.padEnd(24)} ${'median'.padStart(9)} ${'p95'.padStart(9)}   JavaScript fetched`,
     ];
-    for (const entry of [appPage, emptyPage]) {
+    for (const entry of [appPage, navigationPage, emptyPage]) {
       const { files, raw, gzip } = entry.bytes;
       lines.push(
-        `  ${entry.name.padEnd(18)} ${ms(entry.median)} ${ms(entry.p95)}   ${kib(raw)} ` +
+        `  ${entry.name.padEnd(24)} ${ms(entry.median)} ${ms(entry.p95)}   ${kib(raw)} ` +
           `(${kib(gzip)} gzip) in ${files} file${files === 1 ? '' : 's'}`,
       );
     }
     lines.push(
-      `  ${'ratio'.padEnd(18)} ${times(appPage.median / emptyPage.median)}` +
-        ` ${times(appPage.p95 / emptyPage.p95)}   ` +
-        `${(appPage.bytes.raw / emptyPage.bytes.raw).toFixed(2)}× ` +
-        `(${(appPage.bytes.gzip / emptyPage.bytes.gzip).toFixed(2)}× gzip)`,
+      `  ${'app / empty app'.padEnd(24)} ${ratioCells(appPage, emptyPage)}`,
+      `  ${'navigators / empty app'.padEnd(24)} ${ratioCells(navigationPage, emptyPage)}`,
+      `  ${'app / navigators'.padEnd(24)} ${ratioCells(appPage, navigationPage)}`,
       '  time: navigation start to the first animation frame with the tab bar (the text) laid out;',
-      '  JavaScript: the script files a first load had received by that frame',
+      '  JavaScript: the script files a first load had received by that frame;',
+      "  navigators only: the root stack, the tabs and the first tab's stack with one text",
       '',
     );
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
     await browser?.close();
-    await empty?.close();
-    rmSync(emptyDir, { recursive: true, force: true });
+    for (const page of served) {
+      await page.close();
+    }
     await app.close();
   }
 }

@@ -1,3 +1,5 @@
+// First, so that the app's modules create their style sheets through it.
+import './compileStylesOnFirstUse';
 import { AppRegistry } from 'react-native';
 import { App } from '../src/app/App';
 import { appIdentity, configureProgram } from '../src/app/startup';

@@ -83,7 +83,6 @@ export function BottomTabNavigator(): React.JSX.Element {
       initialRouteName={TabRoute.Home}
       screenOptions={{
         headerShown: false,
-        lazy: false,
         tabBarActiveTintColor: TAB_LABEL_COLOR,
         tabBarInactiveTintColor: TAB_LABEL_COLOR,
         tabBarAllowFontScaling: false,

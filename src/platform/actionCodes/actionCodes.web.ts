@@ -1,14 +1,13 @@
-import { getApps } from 'firebase/app';
-import { checkActionCode, getAuth } from 'firebase/auth';
-import { buildSettings } from '../../app/buildSettings';
-// The app (and its emulator connection) is set up by the sign-in facility.
-import '../auth';
+import { loadFirebaseWebAuth } from '../auth/loadFirebaseWebAuth';
 import type { ActionCodes } from './types';
 
 export const actionCodes: ActionCodes = {
   checkActionCode: async code => {
-    const app = getApps().find(each => each.options.projectId === buildSettings.firebaseProjectId);
-    const info = await checkActionCode(getAuth(app), code);
+    const [{ checkActionCode }, firebaseAuth] = await Promise.all([
+      import('firebase/auth'),
+      loadFirebaseWebAuth(),
+    ]);
+    const info = await checkActionCode(firebaseAuth, code);
     return { operation: info.operation, email: info.data.email ?? null };
   },
 };

@@ -1,15 +1,15 @@
 import { buildSettings } from '../../app/buildSettings';
+import { deferredAuth } from './deferredAuth';
 import { demoAccountUnlessOff, signInDemoAccountWhenSignedOut } from './demoAccount';
-import { adaptFirebaseWebAuth, connectFirebaseWebAuth } from './firebaseWebAuth';
-import type { AccountAuth } from './types';
+import { loadFirebaseWebAuth } from './loadFirebaseWebAuth';
 
-export const auth: AccountAuth = adaptFirebaseWebAuth(
-  connectFirebaseWebAuth({
-    projectId: buildSettings.firebaseProjectId,
-    emulatorHost: buildSettings.firebaseAuthEmulatorHost,
-    inMemory: false,
-  }),
-);
+export const auth = deferredAuth(async () => {
+  const [{ adaptFirebaseWebAuth }, firebaseAuth] = await Promise.all([
+    import('./firebaseWebAuth'),
+    loadFirebaseWebAuth(),
+  ]);
+  return adaptFirebaseWebAuth(firebaseAuth);
+});
 
 signInDemoAccountWhenSignedOut(
   auth,

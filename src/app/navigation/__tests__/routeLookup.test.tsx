@@ -38,15 +38,39 @@ describe('route lookup', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
+  it('draws a tab only when it is first shown', async () => {
+    const { go } = showTree();
+    expect(screen.queryByTestId('profile-signed-out')).toBeNull();
+    await go('Profile');
+    expect(screen.getByTestId('profile-signed-out')).toBeTruthy();
+  });
+
+  it.each([
+    ['Guides', 'RecipeGuideVariation'],
+    ['Profile', 'SettingsView'],
+    ['Favorites', 'FavoriteRecipesFeed'],
+  ])('reaches a route of the %s tab, not drawn yet, through the tab', async (tab, name) => {
+    const { navigation, focusedPath } = showTree();
+    await act(() => navigateNested(navigation as never, ['MainApp', tab, name]));
+    expect(focusedPath()).toEqual(['MainApp', tab, name]);
+  });
+
   it.each([
     ['RecipeGuideVariation', ['MainApp', 'Guides', 'RecipeGuideVariation']],
     ['SettingsView', ['MainApp', 'Profile', 'SettingsView']],
     ['FavoriteRecipesFeed', ['MainApp', 'Favorites', 'FavoriteRecipesFeed']],
-    ['CookerViewNavigator', ['CookerViewNavigator', 'CookingContainer']],
-  ])('reaches %s through the navigators that are shown', async (name, path) => {
+  ])('reaches %s by name once its tab has been shown', async (name, path) => {
     const { go, focusedPath } = showTree();
+    await go(path[1]!);
+    await go('Home');
     await go(name);
     expect(focusedPath()).toEqual(path);
+  });
+
+  it('reaches a navigator of the root stack by name', async () => {
+    const { go, focusedPath } = showTree();
+    await go('CookerViewNavigator');
+    expect(focusedPath()).toEqual(['CookerViewNavigator', 'CookingContainer']);
   });
 
   it('opens a route that stands in several stacks in the stack that is shown', async () => {
