@@ -6,6 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { FakeHTTP } from '../../../components/authentication/__fixtures__/fakeHTTP';
+import { apiClient, s3Client } from '../../../connectivity/http/clients';
 import { CurrentUserContext, defaultCurrentUserContextValue } from '../../CurrentUserContext';
 import { LocaleContext, LocaleStore } from '../../locale';
 import { focusedRoutePath } from '../../../test-support/navigation';
@@ -32,6 +34,20 @@ function showTree(showCookingView = jest.fn()) {
 }
 
 describe('route lookup', () => {
+  // The Home feed's requests are answered here (404s), not sent to whatever listens on the
+  // network: a request still under way when the file ends would keep the test worker alive.
+  const offline = new FakeHTTP('http://cloud.test');
+  const saved = [apiClient, s3Client].map(client => [client, client.defaults.adapter] as const);
+  beforeAll(() => {
+    for (const [client] of saved) {
+      client.defaults.adapter = offline.client.defaults.adapter;
+    }
+  });
+  afterAll(() => {
+    for (const [client, adapter] of saved) {
+      client.defaults.adapter = adapter;
+    }
+  });
   it('starts on the Home stack of the tab container', () => {
     const { focusedPath } = showTree();
     expect(focusedPath()).toEqual(['MainApp', 'Home', 'HomeView']);
