@@ -33,20 +33,11 @@ import {
   RecipeEditNavigator,
 } from './laterScreens';
 import { PairingModal } from './PairingModalSlot';
-import { placeholderRoutes } from './PlaceholderScreen';
 import { AppRoute, HomeRoute, TabRoute } from './routes';
 
 const TAB_LABEL_COLOR = '#646464';
 
 export const Home = createStackNavigatorWithDefaultHeader({
-  ...placeholderRoutes([
-    HomeRoute.HomeView,
-    HomeRoute.Collection,
-    HomeRoute.Recipe,
-    HomeRoute.CreatorRecipesFeed,
-    HomeRoute.RecipePublishView,
-    HomeRoute.RecipeDeeplinkLoader,
-  ]),
   [HomeRoute.HomeView]: homeViewRoute,
   [HomeRoute.Collection]: collectionRoute,
   [HomeRoute.Recipe]: recipeRoute,

@@ -29,4 +29,3 @@ export type {
 } from './createStackNavigatorWithDefaultHeader';
 export { createScreenViewTracker, withNavigationContainer } from './withNavigationContainer';
 export { linking, RECIPE_PATH } from './linking';
-export { PlaceholderScreen, placeholderRoutes } from './PlaceholderScreen';

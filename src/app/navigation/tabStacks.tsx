@@ -15,33 +15,15 @@ import {
   warrantyRoute,
 } from '../../components/settings/legal';
 import { createStackNavigatorWithDefaultHeader } from './createStackNavigatorWithDefaultHeader';
-import { placeholderRoutes } from './PlaceholderScreen';
 import { FavoritesRoute, HomeRoute, ProfileRoute } from './routes';
 
 export const FavoriteRecipes = createStackNavigatorWithDefaultHeader({
-  ...placeholderRoutes([
-    FavoritesRoute.FavoriteRecipesFeed,
-    HomeRoute.Recipe,
-    HomeRoute.CreatorRecipesFeed,
-  ]),
   [FavoritesRoute.FavoriteRecipesFeed]: favoriteRecipesFeedRoute,
   [HomeRoute.Recipe]: recipeRoute,
   [HomeRoute.CreatorRecipesFeed]: creatorRecipesFeedRoute,
 });
 
 export const ProfileStackNavigator = createStackNavigatorWithDefaultHeader({
-  ...placeholderRoutes([
-    ProfileRoute.PROFILE,
-    HomeRoute.Recipe,
-    ProfileRoute.SETTINGS,
-    ProfileRoute.COOKER_DETAILS,
-    ProfileRoute.TERMS,
-    ProfileRoute.WARRANTY,
-    ProfileRoute.SAFETY_INFORMATION,
-    ProfileRoute.PRIVACY,
-    HomeRoute.RecipePublishView,
-    ProfileRoute.BETA_FIRMWARE_SECTION,
-  ]),
   [ProfileRoute.PROFILE]: profileViewRoute,
   [HomeRoute.Recipe]: recipeRoute,
   [ProfileRoute.SETTINGS]: settingsViewRoute,

@@ -2,6 +2,7 @@ import { buildSettings } from '../../app/buildSettings';
 import { deferredAuth } from './deferredAuth';
 import { demoAccountUnlessOff, signInDemoAccountWhenSignedOut } from './demoAccount';
 import { loadFirebaseWebAuth } from './loadFirebaseWebAuth';
+import { openingQuery } from '../openingQuery';
 
 export const auth = deferredAuth(async () => {
   const [{ adaptFirebaseWebAuth }, firebaseAuth] = await Promise.all([
@@ -13,5 +14,5 @@ export const auth = deferredAuth(async () => {
 
 signInDemoAccountWhenSignedOut(
   auth,
-  demoAccountUnlessOff(buildSettings.demoAccount, globalThis.location?.search ?? ''),
+  demoAccountUnlessOff(buildSettings.demoAccount, openingQuery),
 ).catch(() => {});
